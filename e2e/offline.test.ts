@@ -1,0 +1,58 @@
+import { cpSync, mkdtempSync, appendFileSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import type { Page } from '@playwright/test'
+import { serveApp } from '../standin/serve'
+import { config, expect, test } from './app'
+
+test.use({ serviceWorkers: 'allow' })
+
+const installed = (page: Page) => page.waitForFunction(() => navigator.serviceWorker.controller)
+
+/** Serves a copy of the build from a folder below the site's root. */
+async function serveCopy() {
+  const root = mkdtempSync(join(tmpdir(), 'corvane-'))
+  const folder = join(root, 'some', 'folder')
+  cpSync('dist', folder, { recursive: true })
+  const server = await serveApp(config, root)
+  return {
+    folder,
+    url: `${server.url}some/folder/`,
+    async close() {
+      await server.close()
+      rmSync(root, { recursive: true })
+    },
+  }
+}
+
+test('after one visit the app starts and its fixed pages open with the server gone', async ({
+  app,
+  page,
+}) => {
+  const site = await serveCopy()
+  await page.goto(site.url)
+  await installed(page)
+  await site.close()
+
+  await page.reload()
+  await app.tap('立即登录')
+  await app.tap('《用户协议》')
+  await expect(app.top.locator('article h3')).toHaveCount(14)
+  await app.tap('返回')
+  await app.tap('《隐私政策》')
+  await expect(app.top.locator('article h2')).toHaveCount(5)
+})
+
+test('offers a newer build, and restarts on it', async ({ app, page }) => {
+  const site = await serveCopy()
+  await page.goto(site.url)
+  await installed(page)
+
+  appendFileSync(join(site.folder, 'sw.js'), '\n// a newer build')
+  await page.reload()
+  await expect(app.dialog).toContainText('发现新版本')
+  await Promise.all([page.waitForEvent('load'), app.tap('立即更新')])
+  const waiting = () => navigator.serviceWorker.ready.then(({ waiting }) => waiting !== null)
+  expect(await page.evaluate(waiting)).toBe(false)
+  await site.close()
+})

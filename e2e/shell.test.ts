@@ -1,0 +1,98 @@
+import { readFileSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import { config, expect, test } from './app'
+
+const HOME = 'pages/index/index'
+const LOGIN = 'pages/mine/login/login'
+
+test('covered pages keep their state through push, Back, Forward, replace and reload', async ({
+  app,
+  page,
+}) => {
+  await app.open()
+  await app.tap('立即登录')
+  await app.top.getByLabel('账号').fill('approver')
+  await app.tap('《用户协议》')
+  await expect(app.top.getByRole('heading', { level: 1 })).toHaveText('用户协议')
+  await expect(page).toHaveURL(/#\/pages\/agreement\/agreement$/)
+
+  await app.back()
+  await expect(app.top.getByLabel('账号')).toHaveValue('approver')
+  await page.goForward()
+  await app.expectRoute('pages/agreement/agreement')
+
+  await page.reload()
+  await app.tap('返回')
+  await app.top.getByLabel('账号').fill('approver')
+  await app.top.getByLabel('密码').fill(config.samplePassword)
+  await app.tap('登录')
+  await expect(app.top.getByRole('heading', { name: '云岚支队' })).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+
+  // The sign-in page was replaced, so Back finds the first home page, now signed in.
+  await app.back()
+  await expect(page.locator('.page')).toHaveCount(1)
+  await expect(app.top.getByRole('heading', { name: '云岚支队' })).toBeVisible()
+})
+
+test('a direct link leads back to the home page, and so does an unknown route', async ({
+  app,
+  page,
+}) => {
+  await app.open('pages/privacy/privacy?broken=%E0%A4%A')
+  await expect(page.locator('link[rel=canonical]')).toHaveCount(0)
+  await app.tap('返回')
+  await app.expectRoute(HOME)
+  await expect(page.locator('link[rel=canonical]')).toHaveAttribute('href', `${app.url}#/${HOME}`)
+
+  await page.goto(`${app.url}#/${LOGIN}`)
+  await app.expectRoute(LOGIN)
+  await app.back()
+  await app.expectRoute(HOME)
+
+  await app.open('constructor')
+  await app.expectRoute(HOME)
+})
+
+test('status 401 signs both accounts out, and status 500 is reported', async ({ app }) => {
+  await app.signInUnit('corps')
+  await app.signInAccount('approver')
+  await app.open()
+
+  await app.answer('admin/user/logout', {}, 500)
+  await app.tap('退出登录')
+  await expect(app.toast).toHaveText('服务器正忙,请稍后...')
+  expect(await app.stored('userInfo')).toMatchObject({ roleID: 4 })
+
+  await app.answer('admin/user/logout', {}, 401)
+  await app.tap('退出登录')
+  await expect.poll(() => app.stored('manageInfo')).toBe('')
+  expect(await app.stored('userInfo')).toBe('')
+})
+
+for (const [fault, reply, shown] of [
+  ['missing', { status: 404 }, '无法读取配置文件 settings.json（404）'],
+  ['not JSON', { body: '<html>' }, '不是有效的 JSON'],
+  ['without a server', { json: { manageUrl: 'manage/' } }, 'quarnelUrl 应为以 / 结尾的地址'],
+] as const) {
+  test(`says so when the settings are ${fault}`, async ({ app, page }) => {
+    await page.route('**/settings.json', route => route.fulfill(reply))
+    await page.goto(app.url)
+    await expect(page.getByRole('alert')).toContainText(shown)
+  })
+}
+
+test('the first screen needs only what the HTML names, and that is at most 60 kB', async ({
+  app,
+  page,
+}) => {
+  const named: string[] = readFileSync('dist/index.html', 'utf8').match(/assets\/[^"]+/g) ?? []
+  const bytes = named.reduce((sum, file) => sum + gzipSync(readFileSync(`dist/${file}`)).length, 0)
+  expect(bytes).toBeLessThan(60_000)
+
+  const isLaterCode = ({ pathname }: URL) =>
+    pathname.startsWith('/assets/') && !named.includes(pathname.slice(1))
+  await page.route(isLaterCode, () => {})
+  await app.open()
+  await expect(app.button('立即登录')).toBeVisible()
+})

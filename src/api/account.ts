@@ -1,0 +1,33 @@
+// The procurement sign-in and its record.
+import { $api } from '@/common/pellory-http'
+import { record, scalar, text, verbatim, type Shaped } from '@/common/shape'
+import { stored } from '@/common/stored'
+import { quarnel } from './client'
+
+export const Role = {
+  /** Approves the purchase requests of its brigades. */
+  detachment: 4,
+  /** Admits suppliers and their goods. */
+  admission: 5,
+  /** Keeps a purchase list. */
+  brigade: 7,
+} as const
+
+const userInfo = record({ name: text, roleID: scalar })
+export type UserInfo = Shaped<typeof userInfo>
+
+export const storedUserInfo = stored('userInfo', userInfo)
+
+export const signInAccount = (username: string, password: string) =>
+  quarnel('admin/user/login', { username, password, type: 2 }, verbatim<UserInfo>())
+
+export const signOutAccount = () => quarnel('admin/user/logout')
+
+const CLOSED: unknown[] = ['0', 0, false]
+
+/** Whether purchasing is open. This answer has no envelope: its whole body is the switch. */
+export const getOpen = () =>
+  $api.quarnel({ apiUrl: 'api/User/setSwitch' }).then(
+    ({ data }) => !CLOSED.includes(data),
+    () => false,
+  )

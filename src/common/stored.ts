@@ -1,0 +1,14 @@
+import { readStorage, writeStorage, type StorageKey } from '@/platform/storage'
+import type { Shape } from './shape'
+
+/** A key of the device storage together with the record that it holds. */
+export function stored<T>(key: StorageKey, shape: Shape<T>) {
+  return {
+    /** Always safe to draw: with nothing stored, the record's fields are empty. */
+    read: () => shape.read(readStorage(key)),
+    /** Tells whether it was stored. After a failure the key may still hold an older record. */
+    write: (value: T) => writeStorage(key, value),
+    clear: () => writeStorage(key, ''),
+    isSet: () => readStorage(key) !== '',
+  }
+}

@@ -1,0 +1,28 @@
+import './styles/base.css'
+import { createApp } from 'vue'
+import { globalViews, registry } from './pages'
+import { loadSettings } from './platform/settings'
+import Shell from './platform/Shell.vue'
+import { openStack } from './platform/stack/context'
+import { lazyView } from './platform/stack/views'
+import { showStartFailure } from './platform/startScreen'
+import { measureBars, supportMouse } from './platform/system'
+import { keepOffline } from './platform/updates'
+
+/** The offline copy is fetched once the first page has had the line to itself. */
+const OFFLINE_COPY_DELAY_MS = 1500
+
+function start() {
+  const app = createApp(Shell)
+  for (const [tag, path] of Object.entries(globalViews)) app.component(tag, lazyView(path))
+
+  measureBars()
+  addEventListener('resize', measureBars)
+  openStack(registry)
+  app.mount('#app')
+
+  supportMouse()
+  setTimeout(keepOffline, OFFLINE_COPY_DELAY_MS)
+}
+
+loadSettings().then(start).catch(showStartFailure)

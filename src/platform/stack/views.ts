@@ -1,0 +1,16 @@
+import { defineAsyncComponent, type Component } from 'vue'
+import { stack } from './context'
+import LoadFailure from './LoadFailure.vue'
+
+/** Never rejects: where the code cannot be had, a notice with a way out stands in its place. */
+export async function loadView(path: string): Promise<Component> {
+  try {
+    return await stack.registry.load(path)
+  } catch (error) {
+    console.error(`Could not load ${path}`, error)
+    return LoadFailure
+  }
+}
+
+/** A view whose code loads when a page first shows it. */
+export const lazyView = (path: string) => defineAsyncComponent(() => loadView(path))

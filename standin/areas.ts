@@ -1,0 +1,18 @@
+import type { Area } from './frame/area'
+import { units } from './management/units'
+import { pictures } from './pictures'
+import { accounts } from './procurement/accounts'
+
+/** In the order of their sample data: an area may build on those before it. */
+export const areas: Area[] = [
+  // The rest of the world
+  pictures,
+
+  // The public side
+
+  // Management
+  units,
+
+  // Procurement
+  accounts,
+]

@@ -1,0 +1,71 @@
+import vue from '@vitejs/plugin-vue'
+import type { RequestListener } from 'node:http'
+import { fileURLToPath } from 'node:url'
+import type { Plugin } from 'vite'
+import { VitePWA } from 'vite-plugin-pwa'
+import { defineConfig } from 'vitest/config'
+
+/** Serves the stand-in from the development server, reloading it when its code changes. */
+const standin: Plugin = {
+  name: 'standin',
+  configureServer(server) {
+    server.middlewares.use(async (request, response, next) => {
+      if (!/^\/(manage|quarnel|demo)\//.test(request.url ?? '')) return next()
+      try {
+        const module = await server.ssrLoadModule('/standin/dev.ts')
+        ;(module.listener as RequestListener)(request, response)
+      } catch (error) {
+        next(error)
+      }
+    })
+  },
+}
+
+const manifest = {
+  name: 'Corvane',
+  short_name: 'Corvane',
+  description: '消防救援装备的建设标准、目录、管理与采购',
+  version_name: '1.0.1',
+  version_code: 101,
+  lang: 'zh-CN',
+  display: 'standalone' as const,
+  theme_color: '#e54d42',
+  background_color: '#e54d42',
+  icons: [192, 512].map(size => ({
+    src: `icon-${size}.png`,
+    sizes: `${size}x${size}`,
+    type: 'image/png',
+    purpose: 'any maskable',
+  })),
+}
+
+export default defineConfig({
+  base: './',
+  resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
+  server: { host: '127.0.0.1' },
+  plugins: [
+    vue({ features: { optionsAPI: false } }),
+    standin,
+    VitePWA({
+      registerType: 'prompt',
+      injectRegister: false,
+      manifest,
+      workbox: {
+        globPatterns: ['**/*.{html,js,css,svg,wasm}'],
+        clientsClaim: true,
+        // Routes live in the fragment, so every other address belongs to a server.
+        navigateFallback: null,
+        // Chat apps append a query to the links shared in them.
+        ignoreURLParametersMatching: [/./],
+      },
+    }),
+  ],
+  build: {
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      // One script for the first screen: a slow line pays for each further request.
+      output: { codeSplitting: { groups: [{ name: 'shell', tags: ['$initial'] }] } },
+    },
+  },
+  test: { include: ['{src,standin}/**/*.test.ts'], testTimeout: 20_000, hookTimeout: 20_000 },
+})
