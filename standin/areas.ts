@@ -2,6 +2,9 @@ import type { Area } from './frame/area'
 import { units } from './management/units'
 import { pictures } from './pictures'
 import { accounts } from './procurement/accounts'
+import { messages } from './procurement/messages'
+import { products } from './procurement/products'
+import { sellers } from './procurement/sellers'
 
 /** In the order of their sample data: an area may build on those before it. */
 export const areas: Area[] = [
@@ -15,4 +18,7 @@ export const areas: Area[] = [
 
   // Procurement
   accounts,
+  sellers,
+  products,
+  messages,
 ]
