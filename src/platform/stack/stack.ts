@@ -1,4 +1,4 @@
-import { computed, nextTick, shallowReactive, shallowRef } from 'vue'
+import { computed, nextTick, shallowReactive, shallowRef, type VNode } from 'vue'
 import type { Prompt } from '../feedback/prompts'
 import { createSignal } from '../signal'
 import { formatAddress, parseAddress } from './address'
@@ -36,6 +36,8 @@ function createPage(registry: Registry, address: string, id = newId()) {
     modals: shallowRef(0),
     overlayRoot: shallowRef<HTMLElement>(),
     prompt: shallowRef<Prompt>(),
+    /** The code scanner, while it is open over the page. */
+    scanner: shallowRef<VNode>(),
     refreshing: shallowRef(false),
     barButton: shallowRef<{ label: string; onTap(): void }>(),
     subViews: shallowReactive<Record<string, SubViewState>>({}),
