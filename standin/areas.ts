@@ -1,4 +1,6 @@
 import type { Area } from './frame/area'
+import { equipment } from './management/equipment'
+import { stock } from './management/stock'
 import { units } from './management/units'
 import { pictures } from './pictures'
 import { accounts } from './procurement/accounts'
@@ -15,6 +17,8 @@ export const areas: Area[] = [
 
   // Management
   units,
+  equipment,
+  stock,
 
   // Procurement
   accounts,
