@@ -1,3 +1,4 @@
+import { toast } from '@/platform/feedback/toast'
 import { readStorage, writeStorage, type StorageKey } from '@/platform/storage'
 import type { Shape } from './shape'
 
@@ -8,6 +9,12 @@ export function stored<T>(key: StorageKey, shape: Shape<T>) {
     read: () => shape.read(readStorage(key)),
     /** Tells whether it was stored. After a failure the key may still hold an older record. */
     write: (value: T) => writeStorage(key, value),
+    /** Stores a record for the next page. When that fails it tells the user, and gives false. */
+    handOver(value: T) {
+      const written = writeStorage(key, value)
+      if (!written) toast('无法保存数据，请检查设备存储')
+      return written
+    },
     clear: () => writeStorage(key, ''),
     isSet: () => readStorage(key) !== '',
   }

@@ -1,5 +1,4 @@
 import { storedCodeText } from '@/api/booking'
-import { toast } from '@/platform/feedback/toast'
 import { useNavigation } from '@/platform/page'
 import { useScanner } from '@/platform/scanner/useScanner'
 
@@ -11,7 +10,6 @@ export function useScanCode() {
   return async () => {
     const text = await scan()
     if (text === undefined) return
-    if (storedCodeText.write(text)) push('pages/management/codeInfo/codeInfo')
-    else toast('无法保存数据，请检查设备存储')
+    if (storedCodeText.handOver(text)) push('pages/management/codeInfo/codeInfo')
   }
 }
