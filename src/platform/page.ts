@@ -43,6 +43,9 @@ export function useQuery<R extends Route>() {
   return usePage().query as { readonly [Key in RouteQueries[R]]?: string }
 }
 
+/** For a view that is also a route: true when it was opened by that address, and has no host. */
+export const useIsPage = (route: Route) => usePage().route === route
+
 /** Runs at the first showing, on every return to the page, and on return from the background. */
 export function onShow(listener: () => unknown) {
   const page = usePage()
