@@ -1,5 +1,7 @@
 import type { Area } from './frame/area'
+import { admCars } from './management/admCars'
 import { equipment } from './management/equipment'
+import { search } from './management/search'
 import { stock } from './management/stock'
 import { units } from './management/units'
 import { pictures } from './pictures'
@@ -19,6 +21,8 @@ export const areas: Area[] = [
   units,
   equipment,
   stock,
+  search,
+  admCars,
 
   // Procurement
   accounts,

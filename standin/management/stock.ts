@@ -10,7 +10,7 @@ import { blankOr, oneOf, paging, whole } from '../frame/params'
 import { equipmentRecord } from './equipment'
 import { QrStatus } from './qrStatus'
 import { seedStock } from './stock.sample'
-import { unitEndpoint, visibleUnit } from './units'
+import { ownRowName, unitEndpoint, visibleUnit } from './units'
 
 const tables = `
   CREATE TABLE warehouses (
@@ -137,8 +137,7 @@ const teamStat = unitEndpoint(
     )
     const own = {
       admin_id: id,
-      // In a tree this row stands right under the unit's total, and must not read the same.
-      name: below.length ? `${name}本级` : name,
+      name: ownRowName(name, below),
       num: count(db, { ...param, unit_id: id }),
       is_first: 1,
       role,

@@ -67,6 +67,9 @@ export function visibleUnit(db: Db, own: Unit, id: number | null): Unit {
   )
 }
 
+/** In a tree a unit's own holding stands right under its total, and must not read the same. */
+export const ownRowName = (name: string, below: unknown[]) => (below.length ? `${name}本级` : name)
+
 const login = endpoint(
   { user: text('账号'), password: text('密码') },
   ({ user, password }, { db }): ManageInfo => {
