@@ -97,6 +97,15 @@ export const imageNames = [
   'vehicle-airport-scene',
 
   // Management: unit trees and search
+  'tree-open',
+  'tree-closed',
+  'tree-menu',
+  'tree-account',
+  'tree-back',
+  'tree-search',
+  'tree-home',
+  'tree-more',
+  'empty-garage',
 
   // Management: stock and records
 
