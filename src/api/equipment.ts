@@ -1,6 +1,7 @@
 // The items that a unit holds, and the record of one item. A vehicle is an item too.
 import { paged } from '@/common/answer'
 import { list, record, scalar, text, type Shaped } from '@/common/shape'
+import { stored } from '@/common/stored'
 import type { Scalar } from '@/common/value'
 import { manage, PAGE_SIZE } from './client'
 
@@ -37,6 +38,9 @@ const equipmentRecord = record(equipmentRecordFields)
 export type EquipmentRecord = Shaped<typeof equipmentRecord>
 
 export const emptyEquipmentRecord = equipmentRecord.read({})
+
+/** The item whose record the record page shows. */
+export const storedItem = stored('eqptDetails', record({ id: scalar, name: text }))
 
 type ItemFilter = { equipment_id: Scalar } | { category_id?: Scalar }
 

@@ -54,6 +54,9 @@ export const storedItemSource = stored<Partial<CategoryStockRow & UnitStatRow>>(
   record({ category_id: scalar, category_name: text, name: text }),
 )
 
+/** The category whose items the own equipment list shows. */
+export const storedOwnCategory = stored('myEquipment', categoryStockRow)
+
 /** An empty `category_id` stands for all categories of the kind. */
 interface CategoryFilter {
   category_id: Scalar
