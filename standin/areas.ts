@@ -1,6 +1,8 @@
 import type { Area } from './frame/area'
 import { admCars } from './management/admCars'
+import { booking } from './management/booking'
 import { equipment } from './management/equipment'
+import { labels } from './management/labels'
 import { search } from './management/search'
 import { stock } from './management/stock'
 import { units } from './management/units'
@@ -23,6 +25,8 @@ export const areas: Area[] = [
   stock,
   search,
   admCars,
+  booking,
+  labels,
 
   // Procurement
   accounts,

@@ -1,4 +1,5 @@
 import { readConfig } from './frame/config'
+import { LABELS_PATH } from './management/labels'
 import { sampleUnitLogins } from './management/units.sample'
 import { Role, sampleAccounts } from './procurement/accounts'
 import { serveApp } from './serve'
@@ -29,4 +30,6 @@ Management accounts (我的 > 装备管理)
 ${sampleUnitLogins.map(({ user, about }) => line(user, about)).join('\n')}
 
 Sample password: ${password}
+
+QR labels to scan: ${url}${LABELS_PATH}
 `)
