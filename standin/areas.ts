@@ -11,6 +11,7 @@ import { accounts } from './procurement/accounts'
 import { messages } from './procurement/messages'
 import { products } from './procurement/products'
 import { sellers } from './procurement/sellers'
+import { standards } from './public/standards'
 
 /** In the order of their sample data: an area may build on those before it. */
 export const areas: Area[] = [
@@ -18,6 +19,7 @@ export const areas: Area[] = [
   pictures,
 
   // The public side
+  standards,
 
   // Management
   units,

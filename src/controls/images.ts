@@ -41,6 +41,11 @@ export const imageNames = [
   'tile-pending',
 
   // Construction standards
+  'standards-header',
+  'standards-banner',
+  'standards-marker',
+  'standards-class',
+  'standards-top',
 
   // Management: homes, side menu and maps
   'bar-equipment',
