@@ -6,6 +6,7 @@ import { labels } from './management/labels'
 import { search } from './management/search'
 import { stock } from './management/stock'
 import { units } from './management/units'
+import { mapTiles } from './mapTiles'
 import { pictures } from './pictures'
 import { accounts } from './procurement/accounts'
 import { messages } from './procurement/messages'
@@ -17,6 +18,7 @@ import { standards } from './public/standards'
 export const areas: Area[] = [
   // The rest of the world
   pictures,
+  mapTiles,
 
   // The public side
   standards,

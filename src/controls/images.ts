@@ -66,7 +66,6 @@ export const imageNames = [
   'menu-vehicles',
   'menu-public',
   'map-menu',
-  'map-search-kind',
   'map-list',
   'map-categories',
   'map-vehicle-categories',

@@ -97,13 +97,14 @@ export interface BarColors {
   foreground: '#ffffff' | '#000000'
 }
 
-/** Colours the native title bar, and the bars that the browser draws around the page. */
-export function useBarColors(colors: MaybeRefOrGetter<BarColors>) {
+/** Colours the native title bar and the browser's bars around the page, once there are colours. */
+export function useBarColors(colors: MaybeRefOrGetter<BarColors | undefined>) {
   const { settings } = usePage()
   watchEffect(() => {
-    const { background, foreground } = toValue(colors)
-    settings.navigationBarBackgroundColor = background
-    settings.navigationBarTextStyle = foreground === '#ffffff' ? 'white' : 'black'
+    const current = toValue(colors)
+    if (!current) return
+    settings.navigationBarBackgroundColor = current.background
+    settings.navigationBarTextStyle = current.foreground === '#ffffff' ? 'white' : 'black'
   })
 }
 
