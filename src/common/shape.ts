@@ -50,6 +50,15 @@ export const record = <F extends Fields>(fields: F): Shape<ShapedFields<F>> => (
   },
 })
 
+/** A record whose keys are data. Values of another kind read as empty ones. */
+export const dictionary = <T>(entry: Shape<T>): Shape<Record<string, T>> => ({
+  fits: isRecord,
+  read: value =>
+    Object.fromEntries(
+      Object.entries(isRecord(value) ? value : {}).map(([key, held]) => [key, entry.read(held)]),
+    ),
+})
+
 /** The one field that matters in a wrapping record. */
 export const field = <T>(name: string, shape: Shape<T>): Shape<T> => ({
   fits: value => isRecord(value) && shape.fits(value[name]),
