@@ -12,6 +12,8 @@ import { accounts } from './procurement/accounts'
 import { messages } from './procurement/messages'
 import { products } from './procurement/products'
 import { sellers } from './procurement/sellers'
+import { catalogue } from './public/catalogue'
+import { notices } from './public/notices'
 import { standards } from './public/standards'
 
 /** In the order of their sample data: an area may build on those before it. */
@@ -22,6 +24,8 @@ export const areas: Area[] = [
 
   // The public side
   standards,
+  catalogue,
+  notices,
 
   // Management
   units,
