@@ -114,6 +114,7 @@ export const imageNames = [
   // Management: stock and records
 
   // Catalogues and notices
+  'filter-unfold',
 
   // Procurement: admission and agreement supply
 
