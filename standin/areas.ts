@@ -9,8 +9,14 @@ import { units } from './management/units'
 import { mapTiles } from './mapTiles'
 import { pictures } from './pictures'
 import { accounts } from './procurement/accounts'
+import { cart } from './procurement/cart'
+import { evaluations } from './procurement/evaluations'
+import { lines } from './procurement/lines'
 import { messages } from './procurement/messages'
+import { orders } from './procurement/orders'
 import { products } from './procurement/products'
+import { purchases } from './procurement/purchases'
+import { purchaseStatistics } from './procurement/purchaseStatistics'
 import { sellers } from './procurement/sellers'
 import { catalogue } from './public/catalogue'
 import { notices } from './public/notices'
@@ -41,4 +47,10 @@ export const areas: Area[] = [
   sellers,
   products,
   messages,
+  lines,
+  cart,
+  purchases,
+  orders,
+  evaluations,
+  purchaseStatistics,
 ]
