@@ -176,11 +176,9 @@ test('tiles come only from a successful answer, whose flags may be texts', async
   await expect(tiles(app)).toHaveText(['灭火消防车0件'])
 
   await app.answer(STOCK_LIST, { code: 0, msg: '失败', content })
-  const answered = page.waitForEvent('requestfinished', request =>
-    request.url().endsWith(STOCK_LIST),
-  )
   await app.open(OWN_VEHICLES)
-  await answered
+  // The empty state also stands before the answer.
+  await page.waitForLoadState('networkidle')
   await expect(emptyState(app)).toBeVisible()
 })
 

@@ -10,7 +10,7 @@ export type IsCar = 0 | 1
 /** Some screens are known to the server by a path with a leading slash, others by one without. */
 export type LeadingSlash = '' | '/'
 
-export const unitStatRow = record({
+const unitStatRow = record({
   admin_id: scalar,
   name: text,
   /** What the unit and those below it hold; in the `is_first` row, what it holds itself. */

@@ -147,11 +147,11 @@ const VEHICLES: Category[] = [
 
 /** All of them are invented. */
 const MAKERS = [
-  { brand_name: '岚盾', shop_name: '云岚岚盾消防装备有限公司', origin: '云岚市' },
-  { brand_name: '澜泽', shop_name: '沧澜澜泽应急器材有限公司', origin: '沧澜市' },
-  { brand_name: '朔炎', shop_name: '北辰朔炎安全科技有限公司', origin: '北辰市' },
-  { brand_name: '霞卫', shop_name: '栖霞湖霞卫救援设备厂', origin: '栖霞湖市' },
-  { brand_name: '枫驰', shop_name: '丹枫枫驰特种装备有限公司', origin: '丹枫市' },
+  { brand_name: '岚盾', shop_name: '岚盾消防装备公司', origin: '云岚市' },
+  { brand_name: '澜泽', shop_name: '澜泽应急器材公司', origin: '沧澜市' },
+  { brand_name: '朔炎', shop_name: '朔炎安全科技公司', origin: '北辰市' },
+  { brand_name: '霞卫', shop_name: '霞卫救援设备厂', origin: '栖霞湖市' },
+  { brand_name: '枫驰', shop_name: '枫驰特种装备公司', origin: '丹枫市' },
 ]
 
 function group(name: string, attributes: string) {
