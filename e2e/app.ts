@@ -71,15 +71,13 @@ function driver(page: Page, server: Server) {
     async hold(path: string) {
       let release = () => {}
       const released = new Promise<void>(resolve => (release = resolve))
-      let delivered: Promise<unknown> = Promise.resolve()
-      await page.route(
-        `**/${path}`,
-        route =>
-          (delivered = released
-            .then(() => route.continue())
-            .then(() => route.request().response())),
-        { times: 1 },
-      )
+      let delivered: Promise<unknown> | undefined
+      // The route stays: one that expired would let go of the requests that other holds keep.
+      await page.route(`**/${path}`, route => {
+        if (delivered) return route.fallback()
+        delivered = released.then(() => route.continue()).then(() => route.request().response())
+        return delivered
+      })
       return async () => {
         release()
         await delivered
