@@ -9,6 +9,7 @@ import { units } from './management/units'
 import { mapTiles } from './mapTiles'
 import { pictures } from './pictures'
 import { accounts } from './procurement/accounts'
+import { admission } from './procurement/admission'
 import { cart } from './procurement/cart'
 import { evaluations } from './procurement/evaluations'
 import { lines } from './procurement/lines'
@@ -18,6 +19,7 @@ import { products } from './procurement/products'
 import { purchases } from './procurement/purchases'
 import { purchaseStatistics } from './procurement/purchaseStatistics'
 import { sellers } from './procurement/sellers'
+import { supply } from './procurement/supply'
 import { catalogue } from './public/catalogue'
 import { notices } from './public/notices'
 import { standards } from './public/standards'
@@ -46,6 +48,8 @@ export const areas: Area[] = [
   accounts,
   sellers,
   products,
+  admission,
+  supply,
   messages,
   lines,
   cart,

@@ -23,6 +23,11 @@ export const signInAccount = (username: string, password: string) =>
 
 export const signOutAccount = () => quarnel('admin/user/logout')
 
+/** `crm_password` is the new password, typed a second time. */
+export const editPassword = (
+  passwords: Record<'old_password' | 'new_password' | 'crm_password', string>,
+) => quarnel('admin/user/editPassword', passwords)
+
 const CLOSED: unknown[] = ['0', 0, false]
 
 /** Whether purchasing is open. This answer has no envelope: its whole body is the switch. */

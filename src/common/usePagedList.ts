@@ -4,7 +4,8 @@ import type { Answer, PagedContent } from './answer'
 import { useLatest } from './useLatest'
 import { toNumber } from './value'
 
-const LOADING_TEXT = '加载中...'
+export const LOADING_TEXT = '加载中...'
+export const END_TEXT = '没有更多数据了'
 
 interface Options<Content, Query> {
   /** Read at every restart. Further pages continue that query, whatever has been edited since. */
@@ -42,7 +43,7 @@ export function usePagedList<Content extends PagedContent<unknown>, Query = unde
   fetchPage: (page: number, query: Query) => Promise<Answer<Content>>,
   options: Options<Content, Query> = {},
 ): PagedList<Content['list'][number]> {
-  const { delayMs = 200, endText = '没有更多数据了', immediate = true } = options
+  const { delayMs = 200, endText = END_TEXT, immediate = true } = options
   const latest = useLatest()
   const wait = useWait()
 

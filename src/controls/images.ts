@@ -117,6 +117,15 @@ export const imageNames = [
   'filter-unfold',
 
   // Procurement: admission and agreement supply
+  'admission-add',
+  'admission-remove',
+  'supply-bar',
+  'supply-back',
+  'supply-basket',
+  'order-up',
+  'order-up-lit',
+  'order-down',
+  'order-down-lit',
 
   // Procurement: purchasing
 ] as const

@@ -85,6 +85,25 @@ const logout = endpoint({}, (_, { db, request }) => {
   )
 })
 
+const editPassword = accountEndpoint(
+  { old_password: text('原密码'), new_password: text('新密码'), crm_password: text('新密码') },
+  ({ old_password, new_password, crm_password }, { db, account, request }) => {
+    const hash = db.value<string>('SELECT password_hash FROM accounts WHERE id = ?', account.id)
+    if (!checkPassword(old_password, hash)) refuse('原密码不正确')
+    if (!/^.{6,12}$/su.test(new_password)) refuse('新密码长度应为6-12位')
+    if (crm_password !== new_password) refuse('两次密码输入不一致')
+
+    db.run(
+      'UPDATE accounts SET password_hash = ? WHERE id = ?',
+      hashPassword(new_password),
+      account.id,
+    )
+    // Whoever knew the old password may be signed in on another device.
+    db.run('DELETE FROM account_sessions WHERE account_id = ?', account.id)
+    deleteCookie(request, COOKIE)
+  },
+)
+
 export const accounts: Area = {
   tables,
   seed(db, { samplePassword }) {
@@ -95,6 +114,7 @@ export const accounts: Area = {
   quarnel: new Hono<Env>()
     .post('/admin/user/login', login)
     .post('/admin/user/logout', logout)
+    .post('/admin/user/editPassword', editPassword)
     // The one answer without an envelope.
     .post('/api/User/setSwitch', c => c.json(c.var.config.purchasingOpen ? 1 : 0)),
 }

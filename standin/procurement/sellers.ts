@@ -1,4 +1,4 @@
-// The sellers of the platform, and their admission as suppliers.
+// The sellers of the platform. An admitted one is a supplier.
 import type { Area } from '../frame/area'
 import { seedSellers } from './sellers.sample'
 
