@@ -53,7 +53,7 @@ test('counts entered in the tab give the same figures in the statistics, and are
 }) => {
   await openTab(app)
   await expect(card(app, '灭火防护服')).toHaveText(
-    /配　备:2 套\/人备份比:5 : 1现有数:0标准数:0缺配数:-$/,
+    '灭火防护服备注配　备:2 套/人备份比:5 : 1现有数:0标准数:0缺配数:-',
   )
   await enterInDialog(app, '人数', '25')
   await app.tap('班组数 0')
@@ -199,7 +199,8 @@ test('the native home shows a remark in its pop-up, and the top button starts ov
   await openHome(app, 'index')
   await app.tap('备注', card(app, '正压式空气呼吸器'))
   const longRemark = app.dialog.getByText('宜按辖区特点')
-  expect(await longRemark.evaluate(text => (text.scrollTop = 99) && text.scrollTop)).toBeTruthy()
+  await longRemark.evaluate(text => text.scrollTo(0, text.scrollHeight))
+  expect(await longRemark.evaluate(text => text.scrollTop)).toBeGreaterThan(0)
   await page.touchscreen.tap(20, 100)
   await expect(app.dialog).toHaveCount(0)
   await app.tap('备注', card(app, '防蜂服'))
