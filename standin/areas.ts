@@ -11,6 +11,7 @@ import { pictures } from './pictures'
 import { accounts } from './procurement/accounts'
 import { admission } from './procurement/admission'
 import { cart } from './procurement/cart'
+import { contracts } from './procurement/contracts'
 import { evaluations } from './procurement/evaluations'
 import { lines } from './procurement/lines'
 import { messages } from './procurement/messages'
@@ -55,6 +56,7 @@ export const areas: Area[] = [
   cart,
   purchases,
   orders,
+  contracts,
   evaluations,
   purchaseStatistics,
 ]
