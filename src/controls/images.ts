@@ -128,6 +128,14 @@ export const imageNames = [
   'order-down-lit',
 
   // Procurement: purchasing
+  'praise-good',
+  'praise-good-chosen',
+  'praise-middle',
+  'praise-middle-chosen',
+  'praise-bad',
+  'praise-bad-chosen',
+  'shop-score',
+  'calendar-leaf',
 ] as const
 
 export type ImageName = (typeof imageNames)[number]

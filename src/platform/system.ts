@@ -19,6 +19,9 @@ export function measureBars() {
   document.documentElement.style.setProperty('--custom-bar', `${CustomBar}px`)
 }
 
+/** The width of the screen, or on a wide window that of the app's column. */
+export const appWidth = () => document.getElementById('app')?.clientWidth ?? innerWidth
+
 /** Lets a mouse drag what a finger would: wheels, swipers and pull-down lists. */
 export function supportMouse() {
   if (matchMedia('(any-pointer: fine)').matches) import('@vant/touch-emulator').catch(() => {})

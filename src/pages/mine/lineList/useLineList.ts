@@ -1,0 +1,79 @@
+// What the cart, the bargaining list and the purchase list share: ticks, total and quantities.
+import { computed, reactive, ref, shallowRef, watch } from 'vue'
+import type { Answer } from '@/common/answer'
+import { toNumber, type Scalar } from '@/common/value'
+import { toast } from '@/platform/feedback/toast'
+import { report } from '../report'
+import { useQuantities } from './useQuantities'
+
+export interface Line {
+  titleImage: string
+  model: string
+  price: Scalar
+  number: Scalar
+}
+
+/** What differs from list to list. */
+interface Member<L extends Line> {
+  lines: () => L[]
+  idOf: (line: L) => Scalar
+  revise: (id: Scalar, number: Scalar) => Promise<Answer>
+  remove: (ids: Scalar[]) => Promise<Answer>
+  reload: () => unknown
+}
+
+export type LineList = ReturnType<typeof useLineList>
+
+export function useLineList<L extends Line>(member: Member<L>) {
+  const inspectList = computed(member.lines)
+  const quantities = useQuantities((line, num) => member.revise(member.idOf(line as L), num))
+
+  // A tick belongs to the record and not to its id, so a reloaded line comes back without one.
+  const ticked = shallowRef(new Set<Line>())
+  const selected = computed(() => inspectList.value.filter(line => ticked.value.has(line)))
+
+  const hasAll = ref(false)
+  watch(inspectList, (now, before) => now.length > before.length && (hasAll.value = false))
+
+  const sunNum = computed(() => {
+    const amountOf = (line: Line) => toNumber(line.price) * toNumber(quantities.of(line))
+    return Number(selected.value.reduce((sum, line) => sum + amountOf(line), 0).toFixed(2))
+  })
+
+  function tick(lines: Line[]) {
+    ticked.value = new Set(lines)
+    hasAll.value = lines.length > 0 && lines.length === inspectList.value.length
+  }
+
+  /** Sends the ids of the ticked lines, in list order. Tells whether the server took them. */
+  async function send(
+    request: (ids: Scalar[]) => Promise<Answer>,
+    texts: { nothingTicked: string; success: string },
+  ) {
+    const cheackIdList = selected.value.map(member.idOf)
+    if (!cheackIdList.length) {
+      toast(texts.nothingTicked)
+      return false
+    }
+    const taken = report(await request(cheackIdList), texts.success)
+    if (taken) member.reload()
+    return taken
+  }
+
+  return reactive({
+    quantities,
+    hasAll,
+    sunNum,
+    hasAny: computed(() => selected.value.length > 0),
+    isTicked: (line: Line) => ticked.value.has(line),
+    toggle(line: Line) {
+      const others: Line[] = selected.value.filter(other => other !== line)
+      tick(ticked.value.has(line) ? others : [...others, line])
+    },
+    clickAll: () => (inspectList.value.length ? tick(inspectList.value) : toast('暂无数据')),
+    clearAll: () => tick([]),
+    send,
+    deleteTicked: () =>
+      send(member.remove, { nothingTicked: '请选择要删除的商品', success: '删除成功' }),
+  })
+}
