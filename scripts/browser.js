@@ -20,3 +20,13 @@ export const launchOptions = {
     '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
   ],
 }
+
+/** The same browser with a camera, which plays the Y4M video `file` anew each time it starts. */
+export const launchOptionsWithCamera = file => ({
+  ...launchOptions,
+  args: [
+    ...launchOptions.args,
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${file}`,
+  ],
+})
