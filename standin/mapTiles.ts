@@ -9,9 +9,9 @@ const TILE = 256
 const DEEPEST_ZOOM = 20
 const SMALLEST_BLOCK = 52
 /** How far beyond its edges a tile draws, for the lines that reach into it. */
-const MARGIN = 48
+const MARGIN = 24
 /** Curves are straight between the multiples of this length. */
-const STEP = 12
+const STEP = 20
 
 const LAND = '#f2f0ea'
 const WATER = '#b9dcf2'
@@ -20,7 +20,7 @@ const ROADS = [
   { from: 900, width: 6, fill: '#ffe3a3', edge: '#efc878' },
   { from: 260, width: 5, fill: '#fff', edge: '#dfdbd0' },
   { from: 110, width: 3, fill: '#fff', edge: '#e7e4db' },
-  { from: 0, width: 1.5, fill: '#fff', edge: LAND },
+  { from: 0, width: 1.5, fill: '#fff' },
 ]
 /** The share of the small blocks that are parks, ponds and built-up. */
 const PLOTS = [
@@ -129,7 +129,9 @@ function drawTile(zoom: number, column: number, row: number) {
   }
 
   const drawn = roads.reverse()
-  const edges = drawn.map(({ paths, edge, width }) => stroke(paths.join(''), edge, width + 1.5))
+  const edges = drawn.map(({ paths, edge, width }) =>
+    edge ? stroke(paths.join(''), edge, width + 1.5) : '',
+  )
   const fills = drawn.map(({ paths, fill, width }) => stroke(paths.join(''), fill, width))
   // Only the two largest classes of road have bridges.
   const layers = [plots, edges, fills.slice(0, -2), rivers, fills.slice(-2)]
