@@ -205,13 +205,33 @@ test('on a small screen the markers lie clear of the edges and the controls', as
   }
 })
 
-test('the map follows a finger, and can be left in the middle of a zoom', async ({ app, page }) => {
+test('the map can be dragged, also by a marker, and zoomed about a point', async ({
+  app,
+  page,
+}) => {
   await openMap(app, nativeEquipment)
-  const left = async () => (await markers(app).boundingBox())?.x ?? 0
-  const start = await left()
-  await app.drag([100, 600], [200, 600])
-  await expect.poll(left).toBeGreaterThan(start + 50)
+  const tip = () =>
+    markers(app).evaluate(marker => {
+      const { left, right, bottom } = marker.getBoundingClientRect()
+      return { x: (left + right) / 2, y: bottom }
+    })
+  const start = await tip()
 
+  await page.mouse.dblclick(start.x - 30, start.y + 50)
+  await expect.poll(async () => (await tip()).x).toBeCloseTo(start.x + 30, -1)
+  await expect.poll(async () => (await tip()).y).toBeCloseTo(start.y - 50, -1)
+  await expect(page.locator('.leaflet-zoom-anim')).toHaveCount(0)
+
+  await markers(app).locator('.pin').hover()
+  await page.mouse.down()
+  await page.mouse.move(start.x - 40, start.y - 74, { steps: 5 })
+  await page.mouse.up()
+  await expect.poll(async () => (await tip()).x).toBeLessThan(start.x)
+  expect(app.sent('api/Statistics/teamStat')).toEqual([])
+})
+
+test('the map can be left in the middle of a zoom', async ({ app, page }) => {
+  await openMap(app, nativeEquipment)
   await page.clock.install()
   await page.clock.pauseAt(Date.now() + 60_000)
   await page.addStyleTag({ content: '.leaflet-zoom-anim * { transition: none !important }' })

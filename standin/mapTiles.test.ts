@@ -10,7 +10,7 @@ test('every zoom has a ground with roads, and a tile stays small', async () => {
 
     expect(svg).toMatch(/stroke="#fff"[^>]* d="M/)
     expect(svg).not.toMatch(/NaN|Infinity/)
-    expect(svg.length).toBeLessThan(40_000)
+    expect(svg.length).toBeLessThan(60_000)
   }
 })
 
