@@ -35,6 +35,51 @@ test('covered pages keep their state through push, Back, Forward, replace and re
   await expect(app.top.getByRole('heading', { name: '云岚支队' })).toBeVisible()
 })
 
+test('four tabs are built at start and keep their state, while 我的 is built anew', async ({
+  app,
+}) => {
+  const loads = () =>
+    [
+      'api/BaseStation/getList',
+      'api/BsCategory/newGetBcCategotyList',
+      'api/TenderingInfo/getTenderingList',
+      'wechat/Category/twoCategory',
+      'wechat/Brand/getBrandList',
+    ].map(path => app.sent(path).length)
+  const ONCE_EACH = [1, 1, 2, 1, 1]
+  const mineBuilds = () => app.sent('api/User/setSwitch').length
+  const search = app.top.getByRole('textbox', { name: '输入搜索的关键词' })
+  const tabs = [
+    { label: '建设标准', top: 300 },
+    { label: '招标公告', top: 120 },
+    { label: '装备', top: 500, text: '水带' },
+    { label: '车辆', top: 400, text: '云梯' },
+  ]
+
+  await app.open()
+  await expect.poll(loads).toEqual(ONCE_EACH)
+  for (const { label, top, text } of tabs) {
+    await app.tap(label)
+    if (text) await search.fill(text)
+    const scroll = (area: Element, to: number) => (area.scrollTo(0, to), area.scrollTop)
+    await expect.poll(() => app.scrollArea().evaluate(scroll, top)).toBe(top)
+  }
+  expect(mineBuilds()).toBe(1)
+
+  await app.tap('我的')
+  await expect.poll(mineBuilds).toBe(2)
+  await app.tap('立即登录')
+  await app.tap('返回')
+  await expect.poll(mineBuilds).toBe(3)
+
+  for (const { label, top, text } of tabs) {
+    await app.tap(label)
+    await expect(app.scrollArea()).toHaveJSProperty('scrollTop', top)
+    if (text) await expect(search).toHaveValue(text)
+  }
+  expect(loads()).toEqual(ONCE_EACH)
+})
+
 test('a direct link leads back to the home page, and so does an unknown route', async ({
   app,
   page,
