@@ -65,6 +65,22 @@ test('the lists slide round, and a pull-down reloads only the one on show', asyn
   ])
 })
 
+test.describe('with a mouse', () => {
+  test.use({ hasTouch: false, isMobile: false })
+
+  test('dragging a row slides the lists, and only a click opens it', async ({ app, page }) => {
+    await openNotices(app)
+    await page.mouse.move(350, 130)
+    await page.mouse.down()
+    await page.mouse.move(40, 130, { steps: 8 })
+    await page.mouse.up()
+    await expect(currentTab(app)).toHaveText('中标公告')
+
+    await rows(app).first().click()
+    await expect(app.top.locator('h2')).toContainText('中标公告')
+  })
+})
+
 test('a notice opens its own page under its title, and is shared by its id alone', async ({
   app,
   page,
