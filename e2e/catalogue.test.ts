@@ -15,6 +15,7 @@ async function pick(app: App, opener: string, choice: string) {
   const position = (await wheel.allTextContents()).indexOf(choice)
   for (let row = 1; row <= position; row++) await wheel.nth(row).dispatchEvent('click')
   await app.tap('确定', app.dialog)
+  await expect(app.dialog).toBeHidden()
 }
 
 async function openIndex(app: App, page: Page, tab: '装备' | '车辆') {
@@ -187,11 +188,13 @@ test('the drawer filters only from 确定 on, and 全部 keeps nothing but the s
   await app.tap('云梯消防车', app.dialog)
   await app.tap('中国', app.dialog)
   await page.touchscreen.tap(30, 400)
+  await expect(app.dialog).toBeHidden()
 
   await pick(app, '品牌', '沧岳')
   await app.tap('更多')
   await expect(marked).toHaveText(['云梯消防车', '中国'])
   await app.tap('确定', app.dialog)
+  await expect(app.dialog).toBeHidden()
   await expect(items(app)).toHaveText(Array(7).fill(/沧岳 .*云梯消防车/))
 
   await app.tap('全部')
