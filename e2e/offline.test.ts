@@ -41,6 +41,9 @@ test('after one visit the app starts and its fixed pages open with the server go
   await app.tap('返回')
   await app.tap('《隐私政策》')
   await expect(app.top.locator('article h2')).toHaveCount(5)
+
+  await page.goto(`${site.url}#/pages/management/orlimarCar/orlimarCar`)
+  await expect(app.top.locator('article h3')).toHaveCount(12)
 })
 
 test('offers a newer build, and restarts on it', async ({ app, page }) => {

@@ -29,10 +29,10 @@ export const statLines =
 
     if (level === 2) {
       const count = (lowest || aboveLowest) && !subtotalsThroughout ? num : `小计 ${num}`
-      if (ownHolding) return { name, count, tap: 'choose' }
+      if (ownHolding) return { name, count, mark: 'blank', tap: 'choose' }
       if (aboveLowest) return { name, count, tap: 'unfold' }
-      return { name, count, dot: true, tap: lowest ? 'choose' : 'nothing' }
+      return { name, count, mark: 'dot', tap: lowest ? 'choose' : 'nothing' }
     }
 
-    return { name, count: num, dot: true, tap: 'choose' }
+    return { name, count: num, mark: 'dot', tap: 'choose' }
   }

@@ -6,8 +6,8 @@ export type Level = 1 | 2 | 3
 export interface TreeLine {
   name: string
   count: Scalar
-  /** A row that unfolds shows whether it is open; any other may have a dot before its name. */
-  dot?: boolean
+  /** A row that unfolds shows whether it is open; any other may have a dot, or a mark's room. */
+  mark?: 'dot' | 'blank'
   tap: 'unfold' | 'choose' | 'nothing'
 }
 
