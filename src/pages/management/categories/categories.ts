@@ -11,12 +11,12 @@ export const allCategories = (is_car: IsCar): CategoryChoice => ({
   category_name: is_car ? '全部车辆' : '全部装备',
 })
 
-/** The rows of a category drawer, loaded once. */
-export function useCategories(keep: (row: CategoryStatRow) => boolean) {
+/** The rows of a category drawer, loaded once. `quiet` keeps a refusal from the user. */
+export function useCategories(keep: (row: CategoryStatRow) => boolean, { quiet = false } = {}) {
   const categories = shallowRef<CategoryStatRow[]>([])
   useLatest().run(listCategories(), ({ ok, msg, content = [] }) => {
     if (ok) categories.value = content.filter(keep)
-    else toast(msg)
+    else if (!quiet) toast(msg)
   })
   return categories
 }

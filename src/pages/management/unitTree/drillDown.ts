@@ -11,8 +11,8 @@ export interface DrillDownKind {
   tabCount: number
   /** The categories that return to a tab of their own. Every other one takes the last tab. */
   pinned: number[]
-  /** Shows the server's message when it refuses to list the categories. */
-  tellsCategoryRefusal: boolean
+  /** Says nothing when the server refuses to list the categories. */
+  quiet: boolean
 }
 
 export const equipmentKind: DrillDownKind = {
@@ -21,7 +21,7 @@ export const equipmentKind: DrillDownKind = {
   allLabel: '全部分类',
   tabCount: 3,
   pinned: [2, 24],
-  tellsCategoryRefusal: true,
+  quiet: false,
 }
 
 export const vehicleKind: DrillDownKind = {
@@ -30,7 +30,7 @@ export const vehicleKind: DrillDownKind = {
   allLabel: '全部车辆',
   tabCount: 2,
   pinned: [235, 241],
-  tellsCategoryRefusal: false,
+  quiet: true,
 }
 
 /**
