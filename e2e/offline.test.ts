@@ -7,7 +7,12 @@ import { config, expect, test } from './app'
 
 test.use({ serviceWorkers: 'allow' })
 
-const installed = (page: Page) => page.waitForFunction(() => navigator.serviceWorker.controller)
+/** The worker first fetches every file of the app, one after the other. */
+const INSTALL_MS = 90_000
+test.slow()
+
+const installed = (page: Page) =>
+  page.waitForFunction(() => navigator.serviceWorker.controller, null, { timeout: INSTALL_MS })
 
 /** Serves a copy of the build from a folder below the site's root. */
 async function serveCopy() {

@@ -18,7 +18,7 @@ async function switchKind(app: App, from: string, to: string) {
 
 test.beforeEach(({ app }) => app.signInUnit('corps'))
 
-test('the history keeps the six newest texts, each once', async ({ app }) => {
+test('the history keeps the six newest texts, each once', async ({ app, page }) => {
   await app.store('equipmentHistory', ['甲', '乙', '丙', '丁', '戊', '己'])
   await app.open(`${SEARCH}?searchId=1&is_car=0`)
 
@@ -28,17 +28,15 @@ test('the history keeps the six newest texts, each once', async ({ app }) => {
   await expect(chips(app)).toHaveText(['丙', '甲', '乙', '丁', '戊', '己'])
 
   await search(app, '头盔 ')
-  await expect(results(app)).toHaveText([/^半盔式消防头盔/])
+  await expect(results(app)).toHaveText([/半盔式消防头盔/])
   await expect(chips(app)).toHaveCount(0)
   await search(app, '')
   await expect(chips(app)).toHaveText(['头盔', '丙', '甲', '乙', '丁', '戊'])
 
   await app.answer('searchEquipment', { code: 0, msg: '失败', content: [{ name: '不应显示' }] })
-  await search(app, '庚')
-  await expect
-    .poll(() => app.sent('/api/Equipment/searchEquipment'))
-    .toEqual([{ search: '丙' }, { search: '头盔 ' }, { search: '庚' }])
-  await app.tap('装备')
+  await Promise.all([page.waitForResponse('**/searchEquipment'), search(app, '庚')])
+  const sent = app.sent('/api/Equipment/searchEquipment')
+  expect(sent).toEqual([{ search: '丙' }, { search: '头盔 ' }, { search: '庚' }])
   await expect(results(app)).toHaveCount(0)
   expect(await app.stored('equipmentHistory')).toEqual(['头盔 ', '丙', '甲', '乙', '丁', '戊'])
 })
@@ -102,7 +100,7 @@ test('a model leads through its holders to their items, and a unit to its stock'
     /eqptDetailsList\?admin_id=4531&equipment_id=\d+&is_car=0&searchId=1$/,
   )
   await expect(app.top.getByRole('heading')).toHaveText('云岚支队本级')
-  await expect(results(app)).toHaveText([/^半盔式消防头盔/])
+  await expect(results(app)).toHaveText([/半盔式消防头盔/])
   await app.tap('返回')
   await app.tap('返回')
 

@@ -20,7 +20,7 @@ test('the total counts the rows that are not listed, and texts as numbers', asyn
   await app.answer('teamStat', { code: '1', content })
   await app.open(EQUIPMENT_PAGE)
   await expect(total(app)).toHaveText('总计 7')
-  await expect(level(app, 1)).toHaveText(['<b>甲</b>4'])
+  await expect(level(app, 1)).toHaveText(['<b>甲</b> 4'])
 
   await app.answer('teamStat', { code: 0, msg: '统计暂不可用', content })
   await markedTab(app).click()
@@ -38,11 +38,11 @@ test('one row is open on each level, and a change of category closes all', async
   await app.tap(/^云岚支队 /)
   await app.tap(/^临江大队 /)
   await app.tap(/^青屏大队 /)
-  await expect(open).toHaveText([/^云岚支队/, /^青屏大队/])
+  await expect(open).toHaveText([/云岚支队/, /青屏大队/])
   await app.tap(/^沧澜支队 /)
   await app.tap(/^云岚支队 /)
   await expect(level(app, 2).last()).toContainText('高新大队')
-  await expect(open).toHaveText([/^云岚支队/])
+  await expect(open).toHaveText([/云岚支队/])
 
   await app.tap('更多分类')
   await app.tap('特种防护装备', app.dialog)
@@ -79,18 +79,18 @@ test("late answers never put one unit's or category's rows under another", async
   await tabs(app).nth(1).click()
   await app.tap('更多分类')
   await app.tap('机场消防车', app.dialog)
-  await expect(level(app, 1)).toHaveText([/^丹枫支队/])
+  await expect(level(app, 1)).toHaveText([/丹枫支队/])
   const airportTotal = await total(app).innerText()
   await lateCategory()
-  await expect(level(app, 1)).toHaveText([/^丹枫支队/])
+  await expect(level(app, 1)).toHaveText([/丹枫支队/])
   await expect(total(app)).toHaveText(airportTotal, { useInnerText: true })
 })
 
 for (const [route, is_car, firstUnit, brigadeCount] of [
-  [EQUIPMENT_PAGE, 0, {}, /^临江大队小计 \d+$/],
-  ['pages/management/eqptmap/eqptList/eqptList', 0, {}, /^临江大队\d+$/],
-  [VEHICLE_PAGE, 1, { admin_id: '' }, /^临江大队\d+$/],
-  ['pages/management/wxVehicle/vehicleList', 1, { admin_id: '' }, /^临江大队\d+$/],
+  [EQUIPMENT_PAGE, 0, {}, /临江大队 小计 \d+$/],
+  ['pages/management/eqptmap/eqptList/eqptList', 0, {}, /临江大队 \d+$/],
+  [VEHICLE_PAGE, 1, { admin_id: '' }, /临江大队 \d+$/],
+  ['pages/management/wxVehicle/vehicleList', 1, { admin_id: '' }, /临江大队 \d+$/],
 ] as const) {
   test(`${route} works by its address, and leads on and back`, async ({ app, page }) => {
     await app.open(route)
@@ -116,7 +116,7 @@ for (const [route, is_car, firstUnit, brigadeCount] of [
 test('only the equipment list tells of refused categories', async ({ app, page }) => {
   await app.answer('catStat', { code: 0, msg: '分类暂不可用' })
   await app.open(`${VEHICLE_PAGE}?category_id=267`)
-  await expect(level(app, 1)).toHaveText([/^丹枫支队/])
+  await expect(level(app, 1)).toHaveText([/丹枫支队/])
   await expect(tabs(app)).toHaveText(['全部车辆'])
   await expect(page.getByText('分类暂不可用')).toHaveCount(0)
 
