@@ -1,9 +1,9 @@
 import { expect, test } from 'vitest'
-import { unitStatRow, type UnitStatRow } from '@/api/statistics'
+import type { UnitStatRow } from '@/api/statistics'
 import { statLines } from './statLines'
 import type { Level } from './treeLine'
 
-const row = (fields: Partial<UnitStatRow>) => unitStatRow.read({ num: 7, is_first: 0, ...fields })
+const unit = { admin_id: 1, name: '', num: 7, is_first: 0, role: 4, latitude: '', longitude: '' }
 
 test.each<[Level, Partial<UnitStatRow>, object | undefined]>([
   [1, { role: 4 }, { count: '总计 7', tap: 'unfold' }],
@@ -19,5 +19,5 @@ test.each<[Level, Partial<UnitStatRow>, object | undefined]>([
   [2, { role: 5, num: 0 }, undefined],
   [3, { role: 6, num: '0' }, undefined],
 ])('level %i draws %o as %o', (level, fields, line) => {
-  expect(statLines()(row(fields), level)).toEqual(line && { name: '', ...line })
+  expect(statLines()({ ...unit, ...fields }, level)).toEqual(line && { name: '', ...line })
 })
