@@ -48,8 +48,8 @@ export const remindSeller = ({ numberID, cart }: ContractRecord) =>
 export const confirmReceipt = (numberID: Scalar) =>
   quarnel('admin/shoppingcart/sendoutProduct', { numberID })
 
-/** The address of a contract's document, when the server names one. */
+/** The address of a contract's document, unless the server refuses to name it. */
 export async function locateContract(numberID: Scalar) {
   const { ok, content } = await quarnel('admin/shoppingcart/printContract', { numberID }, text)
-  return ok && content ? $api.hetongUrl + content : undefined
+  return ok ? $api.hetongUrl + (content ?? '') : undefined
 }

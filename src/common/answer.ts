@@ -1,5 +1,5 @@
 import { field, list, record, scalar, type Shape } from './shape'
-import type { Scalar } from './value'
+import { same, type Scalar } from './value'
 
 /** The body of every answer of both servers. */
 export interface ApiEnvelope<Content> {
@@ -23,6 +23,13 @@ export interface Answer<Content = unknown> {
   /** Missing when the answer does not hold the kind of content that the endpoint promises. */
   content?: Content
 }
+
+/** How the procurement server answers for some lists that have no rows. */
+export const saysEmptyList = ({ code }: Answer) => same(code, -3)
+
+/** For a caller to whom the `content` of a refusal counts for nothing. */
+export const unlessRefused = <Content>(answer: Answer<Content>): Answer<Content> =>
+  answer.ok ? answer : { ...answer, content: undefined }
 
 export interface PagedContent<Row> {
   total_page: Scalar

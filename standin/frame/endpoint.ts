@@ -21,6 +21,9 @@ export function refuse(msg: string, code?: number): never {
   throw new Refusal(msg, code)
 }
 
+/** How the procurement server answers for some lists that have no rows. */
+export const refuseAsEmpty = () => refuse('暂无数据', -3)
+
 export const envelope = <T>(code: number, msg: string, content: T): ApiEnvelope<T> => ({
   code,
   msg,

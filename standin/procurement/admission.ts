@@ -3,7 +3,7 @@ import { Hono } from 'hono'
 import type { AddableProduct, SellerRow, SupplierRecord, SupplierRow } from '@/api/admission'
 import type { Area, Env } from '../frame/area'
 import { contains, pageOf, type Db } from '../frame/db'
-import { refuse } from '../frame/endpoint'
+import { refuse, refuseAsEmpty } from '../frame/endpoint'
 import { idList, paging, text, whole } from '../frame/params'
 import { endpointsForRoles, Role } from './accounts'
 import { yuan } from './money'
@@ -43,7 +43,7 @@ const getSellerList = admitterEndpoint(search, (param, { db }) => {
      WHERE NOT admitted AND ${contains('name')} ORDER BY id`,
     param.sellerName.trim(),
   )
-  return page.total_page ? page : refuse('暂无数据', -3)
+  return page.total_page ? page : refuseAsEmpty()
 })
 
 const addSupplier = admitterEndpoint({ sellerID }, ({ sellerID }, { db }) => {

@@ -4,7 +4,7 @@ import type { CartLine, SellerGroup } from '@/api/cart'
 import type { PagedContent } from '@/api/client'
 import type { Area, Env } from '../frame/area'
 import { contains, pageOf } from '../frame/db'
-import { refuse } from '../frame/endpoint'
+import { refuse, refuseAsEmpty } from '../frame/endpoint'
 import { idList, oneOf, paging, text, whole } from '../frame/params'
 import { nth } from '../frame/sampling'
 import {
@@ -18,7 +18,7 @@ import {
   type Line,
 } from './lines'
 import { yuan } from './money'
-import { buyerEndpoint, EMPTY_LIST, openOrder } from './orders'
+import { buyerEndpoint, openOrder } from './orders'
 
 const NO_LINE = '请选择商品'
 
@@ -47,7 +47,7 @@ const listBargains = buyerEndpoint(
       status === 1 ? 'bargaining' : 'settled',
       sellerName.trim(),
     )
-    if (!lines.length) refuse('暂无数据', EMPTY_LIST)
+    if (!lines.length) refuseAsEmpty()
     return {
       productList: bySeller(lines).map(([sellerName, cart]) => ({
         sellerName,

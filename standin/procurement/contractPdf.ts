@@ -3,9 +3,9 @@ import { arrayBuffer } from 'node:stream/consumers'
 import PDFDocument from 'pdfkit'
 import type { ContractRecord } from '@/api/orders'
 
-const FONT = createRequire(import.meta.url).resolve(
-  '@fontsource/noto-sans-sc/files/noto-sans-sc-chinese-simplified-400-normal.woff',
-)
+const require = createRequire(import.meta.url)
+const FONT =
+  require.resolve('@fontsource/noto-sans-sc/files/noto-sans-sc-chinese-simplified-400-normal.woff')
 const MARGIN = 56
 
 const TERMS = [

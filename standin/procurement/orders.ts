@@ -7,7 +7,7 @@ import { Hono } from 'hono'
 import type { ContractRecord } from '@/api/orders'
 import type { Area, Env } from '../frame/area'
 import type { Db } from '../frame/db'
-import { refuse } from '../frame/endpoint'
+import { refuse, refuseAsEmpty } from '../frame/endpoint'
 import { blankOr, oneOf, text, whole } from '../frame/params'
 import { endpointsForRoles, Role, type Account } from './accounts'
 import type { Line } from './lines'
@@ -15,8 +15,6 @@ import { sendMessage } from './messages'
 import { yuan } from './money'
 import { seedOrders } from './orders.sample'
 import { now, timeText } from './time'
-
-export const EMPTY_LIST = -3
 
 const STATES = { 3: 'unshipped', 6: 'shipped', 4: 'received', 5: 'evaluated' } as const
 const EVERY_STATUS = 7
@@ -114,7 +112,7 @@ const listOrders = buyerEndpoint(
       status === EVERY_STATUS ? null : STATES[status],
       `${year ?? ''}%`,
     )
-    if (!found.length) refuse('暂无数据', EMPTY_LIST)
+    if (!found.length) refuseAsEmpty()
     return { productList: found.map(order => contractRecord(db, order)) }
   },
 )

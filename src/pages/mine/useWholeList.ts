@@ -1,9 +1,6 @@
 import { reactive, ref, shallowRef } from 'vue'
-import type { Answer } from '@/common/answer'
+import { saysEmptyList, type Answer } from '@/common/answer'
 import { useLatest } from '@/common/useLatest'
-import { same } from '@/common/value'
-
-const EMPTY_LIST = -3
 
 /** A list that comes in one answer. A load clears it at once, and only the latest one fills it. */
 export function useWholeList<Row>(fetchRows: () => Promise<Answer<Row[]>>) {
@@ -15,10 +12,10 @@ export function useWholeList<Row>(fetchRows: () => Promise<Answer<Row[]>>) {
   function load({ clearEmpty = false } = {}) {
     rows.value = []
     if (clearEmpty) empty.value = false
-    return latest.run(fetchRows(), ({ code, content }) => {
-      if (same(code, EMPTY_LIST)) empty.value = true
-      else if (content) {
-        rows.value = content
+    return latest.run(fetchRows(), answer => {
+      if (saysEmptyList(answer)) empty.value = true
+      else if (answer.content) {
+        rows.value = answer.content
         empty.value = false
       }
     })
