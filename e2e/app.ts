@@ -30,7 +30,9 @@ function driver(page: Page, server: Server) {
   async function signIn(key: string, path: string, param: object) {
     const data = { ...param, password: config.samplePassword }
     const response = await page.request.post(server.url + path, { data })
-    await store(key, (await response.json()).content)
+    const record: unknown = (await response.json()).content
+    await store(key, record)
+    return record
   }
 
   const button = (name: string | RegExp, within: Locator = top) =>
