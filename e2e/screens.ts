@@ -142,7 +142,10 @@ function watchRequests(page: Page) {
  */
 export async function visitScreens(
   { app, page }: { app: App; page: Page },
-  steps: { prepare(account: string): Promise<unknown>; look(route: string): Promise<unknown> },
+  steps: {
+    prepare(account: string): Promise<unknown>
+    look(route: string, settled: () => Promise<void>): Promise<unknown>
+  },
 ) {
   const settled = watchRequests(page)
   const orderNumber = (_: string, state: string) =>
@@ -162,10 +165,10 @@ export async function visitScreens(
       `/${route}?${query.replace(ORDER, orderNumber)}`,
     )
     await expect(page.locator('.page'), route).toHaveCount(2)
-    await expect(app.top.locator('[role=main] .content > *').first(), route).toBeAttached()
+    await expect(app.top.locator('[role=main]'), route).toHaveAttribute('aria-busy', 'false')
     await page.waitForTimeout(delayMs + 60)
     await settled()
-    await steps.look(route)
+    await steps.look(route, settled)
 
     await app.back()
     await expect(page.locator('.page'), route).toHaveCount(1)

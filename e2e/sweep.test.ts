@@ -76,15 +76,19 @@ for (const [name, { server, storage = JSON.stringify, device }] of Object.entrie
             )
           },
           async look(route) {
+            // Hidden text counts too: the home page's tabs, and every closed overlay.
             const text = await page
               .locator('#app')
-              .evaluate(shell => (shell as HTMLElement).innerText)
+              .evaluate(shell =>
+                [
+                  shell.textContent,
+                  ...[...shell.querySelectorAll('input')].map(({ value }) => value),
+                ].join(),
+              )
             expect
               .soft(text, route)
               .not.toMatch(/undefined|null|NaN|\[object Object\]|加载中|加载失败/)
-            await expect
-              .soft(app.top, route)
-              .toContainText(/[\u4e00-\u9fff]/, { useInnerText: true })
+            await expect.soft(app.top.locator('button:visible').first(), route).toBeVisible()
             await expect.soft(app.top.getByRole('progressbar'), route).toHaveCount(0)
           },
         },
