@@ -63,8 +63,16 @@ export default defineConfig({
   build: {
     modulePreload: { polyfill: false },
     rolldownOptions: {
-      // One script for the first screen: a slow line pays for each further request.
-      output: { codeSplitting: { groups: [{ name: 'shell', tags: ['$initial'] }] } },
+      output: {
+        codeSplitting: {
+          groups: [
+            // A slow line pays for each request: one script for the first screen, and one for the many small pieces
+            // that the later ones share.
+            { name: 'shell', tags: ['$initial'] },
+            { name: 'kit', test: /src[\\/](api|common|controls|styles)[\\/]/ },
+          ],
+        },
+      },
     },
   },
   test: { include: ['{src,standin}/**/*.test.ts'], testTimeout: 20_000, hookTimeout: 20_000 },

@@ -41,7 +41,7 @@ const faults: Record<string, Fault> = {
     storage: record => JSON.stringify(garble(record)),
   },
   'blocked storage': {
-    device() {
+    device: () => {
       Storage.prototype.getItem = () => {
         throw new DOMException('denied', 'SecurityError')
       }
@@ -49,15 +49,14 @@ const faults: Record<string, Fault> = {
   },
 }
 
-for (const [name, { server, storage = JSON.stringify, device }] of Object.entries(faults)) {
+for (const [name, { server, storage, device }] of Object.entries(faults)) {
   for (const signedIn of [true, false]) {
     test(`${name}, signed ${signedIn ? 'in' : 'out'}: every route stays sound`, async ({
       app,
       page,
     }) => {
-      const records: Record<string, unknown> = signedIn
-        ? { ...deviceRecords, manageInfo: await app.signInUnit('corps') }
-        : {}
+      const records: Record<string, unknown> = signedIn || storage ? { ...deviceRecords } : {}
+      if (signedIn) records.manageInfo = await app.signInUnit('corps')
       if (server) await page.route(/\/(manage|quarnel)\//, server)
       if (device) await page.addInitScript(device)
       let current = ''
@@ -69,7 +68,10 @@ for (const [name, { server, storage = JSON.stringify, device }] of Object.entrie
             if (signedIn && account !== current) records.userInfo = await app.signInAccount(account)
             current = account
             // Written each time, since an answer may have signed the device out.
-            const texts = Object.entries(records).map(([key, record]) => [key, storage(record)])
+            const texts = Object.entries(records).map(([key, record]) => [
+              key,
+              (storage ?? JSON.stringify)(record),
+            ])
             await page.evaluate(
               held => Object.assign(localStorage, held),
               Object.fromEntries(texts),

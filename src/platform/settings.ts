@@ -17,7 +17,7 @@ const PATIENCE_MS = 3000
 export const settings: Settings = { manageUrl: '', quarnelUrl: '', ...defaults }
 
 /** Throws an error whose message can be shown as it is. */
-export function parseSettings(json: string): Settings {
+function parseSettings(json: string): Settings {
   let file: Record<string, unknown>
   try {
     file = { ...defaults, ...JSON.parse(json) }

@@ -6,7 +6,7 @@ export interface RouteQueries {}
 
 export type Route = keyof RouteQueries
 
-export interface WindowSettings {
+interface WindowSettings {
   /** "custom": the page draws its own top bar. "default": it gets the native title bar. */
   navigationStyle: 'custom' | 'default'
   navigationBarTitleText: string
