@@ -139,8 +139,7 @@ test('a native category drawer goes with its mask, however it is closed', async 
     () => app.tap('收起分类'),
     () => mask.click({ position: { x: 20, y: 300 } }),
     () => app.back(),
-    // Beside the drawer, only the edge of the second cell can be reached.
-    () => app.button('执勤车辆').click({ position: { x: 5, y: 20 } }),
+    () => app.button('执勤车辆').press('Enter'),
   ]) {
     await app.tap('分类')
     await expect(title).toBeVisible()

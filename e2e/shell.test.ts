@@ -141,3 +141,25 @@ test('the first screen needs only what the HTML names, and that is at most 60 kB
   await app.open()
   await expect(app.button('立即登录')).toBeVisible()
 })
+
+test('a return from the background shows the top page again', async ({ app, page }) => {
+  await app.signInAccount('approver')
+  await app.open()
+  await expect(app.button('退出登录')).toBeVisible()
+  await expect.poll(() => app.sent('api/BaseStation/getList')).toHaveLength(1)
+
+  await app.store('userInfo', '')
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
+  await expect(app.button('立即登录')).toBeVisible()
+})
+
+test.describe('on Android, under a status bar of 24 px', () => {
+  test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 14)' })
+
+  test('a top bar is 74 px high', async ({ app, page }) => {
+    const session = await page.context().newCDPSession(page)
+    await session.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 24 } })
+    await app.open('pages/mine/forget/forget')
+    await expect(app.top.locator('header')).toHaveCSS('height', '74px')
+  })
+})

@@ -51,6 +51,8 @@ describe('signing in', () => {
   test.each([
     ['corps', 'approver', 'wrong-password'],
     ['nobody', 'nobody', config.samplePassword],
+    // A sample buyer has no password, which is not the same as the empty one.
+    ['corps', 'buyer1', ''],
   ])('refuses %s and %s with %s', async (user, username, password) => {
     const refusal = { code: 0, msg: '账号或密码错误' }
     expect(await manage.post('api/Login/login', { user, password })).toMatchObject(refusal)
@@ -76,7 +78,10 @@ describe('signing in', () => {
   })
 
   test('equal passwords are stored as different hashes', () => {
-    const hashes = db.all<{ password_hash: string }>('SELECT password_hash FROM accounts')
+    const hashes = db.all<{ password_hash: string }>(
+      `SELECT password_hash FROM accounts WHERE password_hash <> ''`,
+    )
+    expect(hashes.length).toBeGreaterThan(1)
     expect(new Set(hashes.map(row => row.password_hash)).size).toBe(hashes.length)
     expect(JSON.stringify(hashes)).not.toContain(config.samplePassword)
   })

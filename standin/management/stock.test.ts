@@ -36,8 +36,12 @@ describe('the counts agree', () => {
     const num =
       db.value('SELECT sum(num) FROM counted_stock') +
       db.value('SELECT count(*) FROM pieces WHERE qr_status = ?', QrStatus.inStock)
-    expect(await corps.content('api/Statistics/teamTotalNum')).toEqual({ num })
     expect(sum(await teamStat({}))).toBe(num)
+  })
+
+  test('the side menu names no kind, and gets the total of the equipment map', async () => {
+    const num = sum(await teamStat({ is_car: 0 }))
+    expect(await corps.content('api/Statistics/teamTotalNum')).toEqual({ num })
   })
 
   test.each([
@@ -74,7 +78,8 @@ describe('the counts agree', () => {
   test.each(sampleUnitLogins)('in the own stock of $user', async ({ user }) => {
     const client = await asUnit(user)
     const categories = await client.content<CategoryStockRow[]>('api/CatStock/stockList')
-    expect(await client.content('api/Admin/startTally')).toEqual({ count_total: sum(categories) })
+    const count_total = sum(categories.filter(({ is_car }) => !is_car))
+    expect(await client.content('api/Admin/startTally')).toEqual({ count_total })
 
     for (const [category_id, longTab] of [
       [2, 0],

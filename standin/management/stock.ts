@@ -148,12 +148,13 @@ const teamStat = unitEndpoint(
   },
 )
 
+// The side menu names no kind. Its two totals count equipment, as the map beside it does.
 const teamTotalNum = unitEndpoint({ category_id, is_car }, (param, { db, unit }): UnitTotal => ({
-  num: countsWithSubunits(db, param)(unit.id),
+  num: countsWithSubunits(db, { ...param, is_car: param.is_car ?? 0 })(unit.id),
 }))
 
 const startTally = unitEndpoint({}, (_, { db, unit }): StockTally => ({
-  count_total: count(db, { unit_id: unit.id }),
+  count_total: count(db, { unit_id: unit.id, is_car: 0 }),
 }))
 
 const teamCatStat = unitEndpoint({ admin_id, category_id }, (param, { db, unit }) =>

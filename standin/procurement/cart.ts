@@ -12,6 +12,7 @@ import {
   bySeller,
   deleteLine,
   LINES_IN_STATE,
+  NO_LINE,
   ownLine,
   quantity,
   setQuantity,
@@ -19,8 +20,6 @@ import {
 } from './lines'
 import { yuan } from './money'
 import { buyerEndpoint, openOrder } from './orders'
-
-const NO_LINE = '请选择商品'
 
 const goodsOf = (line: Line) => ({
   cartID: line.id,

@@ -58,6 +58,8 @@ const tables = `
 
 const MOST_PIECES = 99_999
 const BAD_QUANTITY = `数量应为1至${MOST_PIECES}的整数`
+export const NO_LINE = '请选择商品'
+
 export const quantity = whole(BAD_QUANTITY, 1, MOST_PIECES)
 
 /** SQL for an account's lines in one state, the newest first. */

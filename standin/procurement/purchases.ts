@@ -13,6 +13,7 @@ import {
   bySeller,
   deleteLine,
   LINES_IN_STATE,
+  NO_LINE,
   ownLine,
   quantity,
   setQuantity,
@@ -21,7 +22,6 @@ import {
 } from './lines'
 import { yuan } from './money'
 
-const NO_LINE = '请选择商品'
 const BAD_STATUS = '审核状态不正确'
 
 /** By the brigade's `check_status`. */
