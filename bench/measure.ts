@@ -80,10 +80,8 @@ export async function repeat<T>(times: number, measure: () => Promise<T>) {
 export const ms = (value: number) => `${Math.round(value)} ms`
 
 export function report(what: string, budget: string, figure: string, met: boolean) {
-  test
-    .info()
-    .annotations.push({
-      type: what,
-      description: `${budget} | ${figure}${met ? '' : ' **(missed)**'}`,
-    })
+  test.info().annotations.push({
+    type: what,
+    description: `${budget} | ${figure}${met ? '' : ' **(missed)**'}`,
+  })
 }
