@@ -52,8 +52,9 @@ async function chooseHosePlace(app: App) {
 }
 
 /** Taps twice, and once more as soon as the booking is confirmed, before the form can close. */
-const tapImpatiently = (button: Locator) =>
-  button.evaluate((element: HTMLElement) => {
+async function tapImpatiently(button: Locator) {
+  await expect(button).toBeEnabled()
+  await button.evaluate((element: HTMLElement) => {
     const toast = document.querySelector('[role=status]') as Element
     const observer = new MutationObserver(() => {
       if (!toast.textContent.includes('成功')) return
@@ -64,6 +65,7 @@ const tapImpatiently = (button: Locator) =>
     element.click()
     element.click()
   })
+}
 
 test('a scanned piece is booked into a new batch, and out to a person', async ({ app, camera }) => {
   const id = pieceId(app, QrStatus.labelled)
@@ -212,7 +214,7 @@ test('a piece shows no state and no bar until its record has arrived', async ({ 
   await release()
   await expect(value(app, '状态')).toHaveText('已入库')
 
-  await app.answer(RECORD, { code: 0, msg: '装备不存在', content: null })
+  await app.answer(RECORD, { code: 0, msg: '装备不存在', content: {} })
   await app.tap('出库')
   await app.tap('返回')
   await expect(app.toast).toHaveText('装备不存在')

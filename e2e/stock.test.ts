@@ -135,7 +135,7 @@ test('own equipment: the tiles, both tabs, the bottom line, and the tab kept ove
   await expect(app.top.locator('.bottom-line')).toBeEmpty()
   await readToTheEnd(app, [20, 40, 45])
   await expect(app.top.locator('.bottom-line')).toHaveText('没有更多数据了')
-  await expect(rows(app).filter({ hasText: /型号：RHZK6.8\s+品牌：.+数量 1$/ })).toHaveCount(45)
+  await expect(rows(app).filter({ hasText: /型号：RHZK6.8\s*品牌：.+数量 1$/ })).toHaveCount(45)
 
   await rows(app).first().click()
   await expect(title(app)).toHaveText(/^正压式空气呼吸器 \d+号$/)

@@ -175,7 +175,7 @@ test('an add carries the id and the price of the record on show, and goes out on
   const deliverSecond = await app.hold(DETAIL)
   await similar.nth(0).click()
   await app.tap('加入购物车')
-  await app.dialog.getByLabel('数量').fill('12x')
+  await app.dialog.getByLabel('数量').fill('12')
   const deliverAdd = await app.hold(ADD)
   await app.button('确定', app.dialog).dblclick()
   await deliverAdd()

@@ -7,6 +7,7 @@ import { openStack } from './platform/stack/context'
 import { lazyView } from './platform/stack/views'
 import { showStartFailure } from './platform/startScreen'
 import { measureBars, supportMouse } from './platform/system'
+import { dropStrayTaps } from './platform/taps'
 import { keepOffline } from './platform/updates'
 
 /** The offline copy is fetched once the first page has had the line to itself. */
@@ -21,6 +22,7 @@ function start() {
   openStack(registry)
   app.mount('#app')
 
+  dropStrayTaps()
   supportMouse()
   setTimeout(keepOffline, OFFLINE_COPY_DELAY_MS)
 }

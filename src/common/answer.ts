@@ -16,6 +16,8 @@ export interface ApiEnvelope<Content> {
 export interface Answer<Content = unknown> {
   /** False when the request was rejected: no answer came, or its status was not 200. */
   answered: boolean
+  /** The status of a rejected request that has one. */
+  statusCode?: number
   /** True when `code` is 1. */
   ok: boolean
   code?: Scalar

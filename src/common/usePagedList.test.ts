@@ -71,6 +71,16 @@ test('asks again for a page that failed, under the query of its first page', asy
   expect(asked).toEqual(['a1', 'a2', 'a2'])
 })
 
+test('a first page that fails after an empty list is asked for again', async () => {
+  const { list, asked, answer, reachBottom } = setUp()
+  await answer([], '0')
+  list.restart()
+  await answer()
+  expect(list.empty).toBe(false)
+  await reachBottom()
+  expect(asked).toEqual(['a1', 'a1', 'a1'])
+})
+
 test('a restart drops the answer on its way and the page that waits its turn', async () => {
   const { list, form, asked, answer } = setUp()
   form.search = 'b'

@@ -1,6 +1,6 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { useWait } from '@/platform/timers'
-import type { Answer, PagedContent } from './answer'
+import { saysEmptyList, type Answer, type PagedContent } from './answer'
 import { useLatest } from './useLatest'
 import { toNumber } from './value'
 
@@ -66,6 +66,9 @@ export function usePagedList<Content extends PagedContent<unknown>, Query = unde
         pages.value = [...pages.value, content.list]
         empty.value = pages.value.every(page => page.length === 0)
         options.onPage?.(content)
+      } else if (!saysEmptyList(answer)) {
+        // The empty state was that of the query before, and would keep this one from being retried.
+        empty.value = false
       }
       if (options.isEmpty && answer.answered) empty.value = options.isEmpty(answer)
     })

@@ -22,29 +22,9 @@ export function measureBars() {
 /** The width of the screen, or on a wide window that of the app's column. */
 export const appWidth = () => document.getElementById('app')?.clientWidth ?? innerWidth
 
-/** A press that travels further, in px, is a drag. */
-const CLICK_SLOP = 16
-
-/** A browser ends a mouse's drag with a click on the row that was dragged along; a finger's not. */
-function dropClicksAfterDrags() {
-  let press: MouseEvent | undefined
-  addEventListener('mousedown', event => (press = event), true)
-  addEventListener(
-    'click',
-    click => {
-      // A keyboard's click has neither a count nor a place.
-      if (!press || click.detail === 0) return
-      if (Math.hypot(click.x - press.x, click.y - press.y) > CLICK_SLOP) click.stopPropagation()
-    },
-    true,
-  )
-}
-
 /** Lets a mouse drag what a finger would: wheels, swipers and pull-down lists. */
 export function supportMouse() {
-  if (!matchMedia('(any-pointer: fine)').matches) return
-  import('@vant/touch-emulator').catch(() => {})
-  dropClicksAfterDrags()
+  if (matchMedia('(any-pointer: fine)').matches) import('@vant/touch-emulator').catch(() => {})
 }
 
 /** Resolves once what has been rendered so far is on the screen. */

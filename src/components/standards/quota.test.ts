@@ -42,6 +42,7 @@ test('rounding agrees with exact arithmetic, so floating-point noise adds no ite
 test.each([
   ['7', '5', 16, -11],
   ['7', '20', 16, 4],
+  ['7', '15.9', 16, -0.1],
   ['', '', 0, 0],
   ['七', '3', 0, 3],
   ['7', '几件', 16, -16],

@@ -24,6 +24,9 @@ function roundUp(count: number) {
   return Math.abs(count - nearest) <= Math.abs(count) * NOISE ? nearest : Math.ceil(count)
 }
 
+/** 8.9 less 9 comes out as -0.09999999999999964. */
+export const withoutNoise = (count: number) => Number(count.toFixed(8))
+
 function exactCount(row: StandardRow, staff: number, crews: number) {
   const allocate = toNumber(row.allocate)
   const proportion = toNumber(row.proportion)
@@ -58,5 +61,5 @@ function exactCount(row: StandardRow, staff: number, crews: number) {
 
 export function selectList(row: StandardRow, staff: Scalar, crews: Scalar): Quota {
   const standard_num = roundUp(exactCount(row, toNumber(staff), toNumber(crews)))
-  return { standard_num, lack_num: toNumber(row.now_num) - standard_num }
+  return { standard_num, lack_num: withoutNoise(toNumber(row.now_num) - standard_num) }
 }

@@ -1,5 +1,5 @@
 import { toNumber } from '@/common/value'
-import type { QuotaGroup, QuotaRow } from './quota'
+import { withoutNoise, type QuotaGroup, type QuotaRow } from './quota'
 
 /** The statistics list either the rows that are short, or all the others. */
 export const modes = ['缺配', '现有'] as const
@@ -20,8 +20,8 @@ export const rowsOfMode = (group: QuotaGroup, mode: Mode) =>
   group.child.filter(({ lack_num }) => (mode === '缺配' ? lack_num < 0 : lack_num >= 0))
 
 const sum = (lines: Pick<QuotaRow, keyof Sum>[]): Sum => ({
-  now_num: lines.reduce((count, line) => count + toNumber(line.now_num), 0),
-  lack_num: lines.reduce((count, line) => count + line.lack_num, 0),
+  now_num: withoutNoise(lines.reduce((count, line) => count + toNumber(line.now_num), 0)),
+  lack_num: withoutNoise(lines.reduce((count, line) => count + line.lack_num, 0)),
 })
 
 export function toSum(list: QuotaGroup[], mode: Mode): Statistics {

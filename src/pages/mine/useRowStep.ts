@@ -1,24 +1,26 @@
-import { useBusy } from '@/common/useBusy'
+import { STEADY_MS, useBusy } from '@/common/useBusy'
 import { useWait } from '@/platform/timers'
 
-/** Longer than a double tap takes. */
-const STEADY_MS = 500
-
 /**
- * For a step that one tap takes, unasked and for good, on a row that then leaves its list. The next
+ * For a step that one tap takes, unasked and for good, on rows that then leave their list. The next
  * row moves under the finger, so no further step starts until the reloaded list has stood a moment.
  */
 export function useRowStep(reload: () => Promise<unknown>) {
-  const { busy, once } = useBusy()
+  const sending = useBusy()
+  const moved = useBusy()
   const wait = useWait()
 
-  /** `take` tells whether the server accepted the step. */
-  const step = (take: () => Promise<boolean>) =>
-    once(async () => {
+  const busy = (row?: unknown) => sending.busy(row) || moved.busy()
+
+  /** `take` tells whether the server accepted the step. Steps that name their row may overlap. */
+  function step(take: () => Promise<boolean>, row?: unknown) {
+    if (busy(row)) return
+    sending.once(async () => {
       if (!(await take())) return
       await reload()
-      await wait(STEADY_MS)
-    })
+      moved.once(() => wait(STEADY_MS))
+    }, row)
+  }
 
   return { busy, step }
 }

@@ -13,11 +13,8 @@ export function useWholeList<Row>(fetchRows: () => Promise<Answer<Row[]>>) {
     rows.value = []
     if (clearEmpty) empty.value = false
     return latest.run(fetchRows(), answer => {
-      if (saysEmptyList(answer)) empty.value = true
-      else if (answer.content) {
-        rows.value = answer.content
-        empty.value = false
-      }
+      empty.value = saysEmptyList(answer)
+      if (!empty.value && answer.content) rows.value = answer.content
     })
   }
 

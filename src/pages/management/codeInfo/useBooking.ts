@@ -1,4 +1,5 @@
 import type { Answer } from '@/common/answer'
+import { useBusy } from '@/common/useBusy'
 import { toast } from '@/platform/feedback/toast'
 import { useNavigation } from '@/platform/page'
 import { useWait } from '@/platform/timers'
@@ -9,26 +10,24 @@ interface BookingOptions {
   closeAfterMs: number
 }
 
-/** Gives what a stock form's button does: it books once, and then closes the form. */
+/** What a stock form's button does: it books once, and then closes the form. */
 export function useBooking(
   send: () => Promise<Answer>,
   { successText, closeAfterMs }: BookingOptions,
 ) {
   const { back } = useNavigation()
+  const { busy, once } = useBusy()
   const wait = useWait()
-  // Only a failure ends it: a tap after a success would book the quantity a second time.
-  let busy = false
 
-  return async () => {
-    if (busy) return
-    busy = true
-    const { ok, msg } = await send()
-    if (!ok) {
-      busy = false
-      return toast(msg)
-    }
+  async function book() {
+    const { ok, code, msg, statusCode } = await send()
+    // It may have gone through. Status 500 has a message of its own.
+    if (code === undefined && statusCode !== 500) return toast('未收到结果,请核对库存后再操作')
+    if (!ok) return toast(msg)
     toast(successText ?? msg)
     await wait(closeAfterMs)
     back()
   }
+
+  return { busy, book: () => once(book) }
 }

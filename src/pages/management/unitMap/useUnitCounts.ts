@@ -31,7 +31,7 @@ export function useUnitCounts({ is_car, totalSlash, gap, marksEmptyUnits }: Vari
     id,
     latitude: unit.latitude,
     longitude: unit.longitude,
-    callout: `${unit.name}\n${category.value.category_name}${gap}${num}`,
+    callout: { title: unit.name, label: category.value.category_name, figure: `${gap}${num}` },
   })
 
   function showOwnUnit() {

@@ -4,6 +4,7 @@ import type { Answer } from '@/common/answer'
 import { toNumber, type Scalar } from '@/common/value'
 import { toast } from '@/platform/feedback/toast'
 import { report } from '../report'
+import { useRowStep } from '../useRowStep'
 import { useQuantities } from './useQuantities'
 
 export interface Line {
@@ -19,14 +20,16 @@ interface Member<L extends Line> {
   idOf: (line: L) => Scalar
   revise: (id: Scalar, number: Scalar) => Promise<Answer>
   remove: (ids: Scalar[]) => Promise<Answer>
-  reload: () => unknown
+  reload: () => Promise<unknown>
 }
 
 export type LineList = ReturnType<typeof useLineList>
 
 export function useLineList<L extends Line>(member: Member<L>) {
   const inspectList = computed(member.lines)
-  const quantities = useQuantities((line, num) => member.revise(member.idOf(line as L), num))
+  const idOf = (line: object) => member.idOf(line as L)
+  const quantities = useQuantities(idOf, member.revise)
+  const steps = useRowStep(reload)
 
   // A tick belongs to the record and not to its id, so a reloaded line comes back without one.
   const ticked = shallowRef(new Set<Line>())
@@ -45,19 +48,36 @@ export function useLineList<L extends Line>(member: Member<L>) {
     hasAll.value = lines.length > 0 && lines.length === inspectList.value.length
   }
 
-  /** Sends the ids of the ticked lines, in list order. Tells whether the server took them. */
-  async function send(
+  function reload() {
+    tick([])
+    quantities.forget()
+    return member.reload()
+  }
+
+  /** Lines go nowhere while the server may hold other quantities than they show. */
+  const busy = (lines: Line[]) => steps.busy() || lines.some(quantities.isUnderWay)
+
+  /** `take` sends the lines on, and tells whether the server accepted that. */
+  function step(lines: Line[], take: () => Promise<boolean>) {
+    if (busy(lines)) return
+    if (!lines.some(quantities.isUnsure)) return steps.step(take)
+    toast('修改数量未收到结果,请核对后再操作')
+    steps.step(async () => true)
+  }
+
+  /** Sends the ids of the ticked lines, in list order. */
+  function send(
     request: (ids: Scalar[]) => Promise<Answer>,
     texts: { nothingTicked: string; success: string },
+    onTaken?: () => void,
   ) {
     const cheackIdList = selected.value.map(member.idOf)
-    if (!cheackIdList.length) {
-      toast(texts.nothingTicked)
-      return false
-    }
-    const taken = report(await request(cheackIdList), texts.success)
-    if (taken) member.reload()
-    return taken
+    if (!cheackIdList.length && !steps.busy()) return toast(texts.nothingTicked)
+    step(selected.value, async () => {
+      const taken = report(await request(cheackIdList), texts.success)
+      if (taken) onTaken?.()
+      return taken
+    })
   }
 
   return reactive({
@@ -72,6 +92,10 @@ export function useLineList<L extends Line>(member: Member<L>) {
     },
     clickAll: () => (inspectList.value.length ? tick(inspectList.value) : toast('暂无数据')),
     clearAll: () => tick([]),
+    reload,
+    busy,
+    tickedBusy: computed(() => busy(selected.value)),
+    step,
     send,
     deleteTicked: () =>
       send(member.remove, { nothingTicked: '请选择要删除的商品', success: '删除成功' }),
