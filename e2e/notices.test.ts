@@ -149,6 +149,7 @@ test.describe('without the content security policy to fall back on', () => {
       <p>正文</p><script>${run}</script><img src="missing" onerror="${run}">
       <svg onload="${run}"></svg><iframe srcdoc="<script>${run}</script>"></iframe>
       <a href=" java&#9;script:${run}">脚本</a><a href="#/pages/mine/login/login">站内</a>
+      <a href="${app.url}quarnel/upload.html">同源</a>
       <a href="https://example.test/file" target="_top">附件</a>
       <form action="https://example.test"><input name="password"><button>提交</button></form>
       <style>h2 { display: none }</style><meta http-equiv="refresh" content="0; url=/elsewhere">

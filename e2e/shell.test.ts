@@ -142,6 +142,14 @@ test('the first screen needs only what the HTML names, and that is at most 60 kB
   await expect(app.button('立即登录')).toBeVisible()
 })
 
+test('a range that cannot be met gets the whole file', async ({ app, request }) => {
+  const response = await request.get(app.url, { headers: { Range: 'bytes=99999-5' } })
+  expect([response.status(), await response.text()]).toEqual([
+    200,
+    readFileSync('dist/index.html', 'utf8'),
+  ])
+})
+
 test('a return from the background shows the top page again', async ({ app, page }) => {
   await app.signInAccount('approver')
   await app.open()

@@ -250,7 +250,7 @@ test('a refused removal keeps its dialog; a row opens the record and its picture
   await app.expectRoute('pages/mine/addSuppliers/supplyDetial')
 })
 
-test('a changed password signs the account out, and in again', async ({ app }) => {
+test('a changed password signs the account out, and in again', async ({ app, page }) => {
   await app.signInAccount('approver2')
   await app.open()
   await app.tap('修改密码')
@@ -260,9 +260,14 @@ test('a changed password signs the account out, and in again', async ({ app }) =
   await app.tap('确认修改')
   await expect(app.toast).toHaveText('两次密码输入不一致')
   await app.top.getByLabel('确认新密码').fill('hose-2027')
-  await app.tap('确认修改')
+  const release = await app.hold('admin/user/editPassword')
+  await app.button('确认修改').dblclick()
+  await release()
   await expect(app.toast).toHaveText('修改成功')
   expect(await app.stored('userInfo')).toBe('')
+  expect(app.sent('admin/user/editPassword')).toHaveLength(1)
+  for (const field of await page.locator('[type=password]').all())
+    await expect(field).toHaveValue('')
 
   await signInByForm(app, 'approver2', 'hose-2027')
   await app.tap('我的消息')

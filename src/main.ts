@@ -1,5 +1,6 @@
 import './styles/base.css'
 import { createApp } from 'vue'
+import { management, procurement } from './common/signIns'
 import { globalViews, registry } from './pages'
 import { loadSettings } from './platform/settings'
 import Shell from './platform/Shell.vue'
@@ -22,6 +23,7 @@ function start() {
   openStack(registry)
   app.mount('#app')
 
+  for (const side of [procurement, management]) side.followOtherTabs()
   dropStrayTaps()
   supportMouse()
   setTimeout(keepOffline, OFFLINE_COPY_DELAY_MS)

@@ -70,12 +70,33 @@ describe('signing in', () => {
 
   test('the cookie is out of the reach of scripts and other sites, and logout ends it', async () => {
     const body = JSON.stringify({ username: 'brigade', password: config.samplePassword, type: 2 })
-    const response = await app.request('/quarnel/admin/user/login', { method: 'POST', body })
+    const response = await app.request('/quarnel/admin/user/login', {
+      method: 'POST',
+      body,
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    })
     expect(response.headers.get('set-cookie')).toMatch(/HttpOnly.*SameSite=Strict/)
 
     await (await asAccount('approver')).post('admin/user/logout')
     expect(db.all('SELECT account_id FROM account_sessions')).toEqual([{ account_id: 3 }])
   })
+
+  test.each(['text/plain', 'text/plain; application/json', 'multipart/form-data'])(
+    'a post of the type %s does nothing in the name of the cookie',
+    async type => {
+      const approver = await asAccount('approver2')
+      const headers = { ...approver.headers, 'Content-Type': type }
+      const response = await app.request('/quarnel/admin/user/logout', {
+        method: 'POST',
+        body: '{}',
+        headers,
+      })
+      expect(response.status).toBe(415)
+      expect(
+        (await approver.post('admin/Shoppingcart/getList', { page: 1, pagecount: 1 })).code,
+      ).toBe(1)
+    },
+  )
 
   test('equal passwords are stored as different hashes', () => {
     const hashes = db.all<{ password_hash: string }>(

@@ -45,6 +45,13 @@ export function createStandin(config: Config) {
     return next()
   })
 
+  // Another site's page can post any other type without asking, and the cookie may go along.
+  app.post('*', (c, next) => {
+    const isJson = /^application\/json\s*(;|$)/i.test(c.req.header('Content-Type') ?? '')
+    if (!isJson) throw new Refusal('请求格式不正确', 0, 415)
+    return next()
+  })
+
   for (const area of areas) {
     for (const server of ['manage', 'quarnel', 'demo'] as const) {
       if (area[server]) app.route(`/${server}`, area[server])

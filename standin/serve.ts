@@ -13,6 +13,8 @@ export async function serveApp(config: Config, root = 'dist') {
   app.get('*', compress(), (c, next) => {
     // The names of the files in assets/ change with their content.
     c.header('Cache-Control', c.req.path.startsWith('/assets/') ? 'max-age=31536000' : 'no-cache')
+    // The files are small, and the file server fails on a range that it cannot meet.
+    c.req.raw.headers.delete('Range')
     return next()
   })
   app.get('*', serveStatic({ root }))

@@ -1,6 +1,7 @@
 // The procurement sign-in and its record.
 import { $api } from '@/common/pellory-http'
 import { record, scalar, text, verbatim, type Shaped } from '@/common/shape'
+import { procurement } from '@/common/signIns'
 import { stored } from '@/common/stored'
 import { quarnel } from './client'
 
@@ -21,7 +22,7 @@ export const storedUserInfo = stored('userInfo', userInfo)
 export const signInAccount = (username: string, password: string) =>
   quarnel('admin/user/login', { username, password, type: 2 }, verbatim<UserInfo>())
 
-export const signOutAccount = () => quarnel('admin/user/logout')
+export const signOutAccount = () => procurement.signOut(() => quarnel('admin/user/logout'))
 
 /** `crm_password` is the new password, typed a second time. */
 export const editPassword = (

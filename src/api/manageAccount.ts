@@ -1,5 +1,6 @@
 // The management sign-in and its record.
 import { record, scalar, text, verbatim, type Shaped } from '@/common/shape'
+import { management } from '@/common/signIns'
 import { stored } from '@/common/stored'
 import { manage, manageSignedOut } from './client'
 
@@ -18,4 +19,4 @@ export const storedManageInfo = stored('manageInfo', manageInfo)
 export const signInUnit = (user: string, password: string) =>
   manageSignedOut('api/Login/login', { user, password }, verbatim<ManageInfo>())
 
-export const signOutUnit = () => manage('api/Login/loginOut')
+export const signOutUnit = () => management.signOut(() => manage('api/Login/loginOut'))

@@ -16,6 +16,5 @@ export function stored<T>(key: StorageKey, shape: Shape<T>) {
       return written
     },
     clear: () => writeStorage(key, ''),
-    isSet: () => readStorage(key) !== '',
   }
 }

@@ -1,4 +1,5 @@
 import { createSignal } from './signal'
+import { stack, usePage } from './stack/context'
 
 /** The app-wide events with their payloads. The pages that post them add their rows. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -10,10 +11,13 @@ export function postEvent<Name extends keyof BusEvents>(name: Name, payload: Bus
   bus.emit(name, payload)
 }
 
-/** Listens for as long as the calling component lives. */
+/** Listens for as long as the calling component lives, but not from a covered page. */
 export function onEvent<Name extends keyof BusEvents>(
   name: Name,
   listener: (payload: BusEvents[Name]) => void,
 ) {
-  bus.listen((event, payload) => event === name && listener(payload as BusEvents[Name]))
+  const page = usePage()
+  bus.listen((event, payload) => {
+    if (event === name && stack.top.value === page) listener(payload as BusEvents[Name])
+  })
 }

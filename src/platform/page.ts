@@ -38,6 +38,11 @@ export function useNavigation() {
   }
 }
 
+/** Closes pages for good, wherever they lie. A user who was on one of them is led to `door`. */
+export function closePages(closes: (route: string) => boolean, door?: Route) {
+  stack.closeAll(closes, door)
+}
+
 /** The texts that the page was opened with. */
 export function useQuery<R extends Route>() {
   return usePage().query as { readonly [Key in RouteQueries[R]]?: string }

@@ -1,7 +1,7 @@
 // Reduces foreign markup to text, lists, tables, pictures and links. Whatever is not named here
 // is dropped: classes and ids too, with which it could borrow the app's own styles.
 import DOMPurify from 'dompurify'
-import { isWebAddress } from './webAddress'
+import { isOutsideAddress } from './webAddress'
 
 const words = (text: string) => text.trim().split(/\s+/)
 
@@ -27,7 +27,7 @@ function restrictStyle(element: HTMLElement) {
 /** A link opens beside the app, and never leads to one of the app's own pages. */
 function restrictLink(link: HTMLAnchorElement) {
   const href = link.getAttribute('href') ?? ''
-  if (!isWebAddress(href) && !/^(tel|mailto):/i.test(href)) return link.removeAttribute('href')
+  if (!isOutsideAddress(href) && !/^(tel|mailto):/i.test(href)) return link.removeAttribute('href')
   link.target = '_blank'
   link.rel = 'noopener noreferrer'
 }

@@ -42,3 +42,15 @@ export function writeStorage(key: StorageKey, value: unknown): boolean {
     return false
   }
 }
+
+export function removeStorage(key: StorageKey) {
+  try {
+    localStorage.removeItem(key)
+  } catch {
+    // A blocked storage gives nothing away either.
+  }
+}
+
+export function onWriteByOtherTab(key: StorageKey, listener: () => void) {
+  addEventListener('storage', event => event.key === key && listener())
+}

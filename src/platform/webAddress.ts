@@ -7,3 +7,10 @@ export function isWebAddress(address: string) {
     return false
   }
 }
+
+/**
+ * True for another site's address. A page of our own could read the sign-in records, and its http
+ * address leads there too.
+ */
+export const isOutsideAddress = (address: string) =>
+  isWebAddress(address) && new URL(address).host !== location.host

@@ -8,7 +8,11 @@ export function startStandin(overrides: Partial<Config> = {}) {
   const { app, db } = createStandin(config)
 
   const send = (path: string, param: unknown, headers = {}) =>
-    app.request(path, { method: 'POST', body: JSON.stringify(param), headers })
+    app.request(path, {
+      method: 'POST',
+      body: JSON.stringify(param),
+      headers: { 'Content-Type': 'application/json', ...headers },
+    })
 
   function client(server: string, headers: Record<string, string> = {}) {
     async function post<T = unknown>(path: string, param: unknown = {}) {

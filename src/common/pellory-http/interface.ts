@@ -2,8 +2,8 @@
 import { toast } from '@/platform/feedback/toast'
 import { sendHttp, type HttpCompletion, type HttpRequest } from '@/platform/http'
 import { stopPullDownRefresh } from '@/platform/page'
-import { writeStorage } from '@/platform/storage'
 import { isRecord } from '../shape'
+import { management, procurement, type SignIn } from '../signIns'
 
 type RequestOptions = HttpRequest & { baseUrl: string }
 
@@ -25,21 +25,25 @@ export async function request(given: Partial<RequestOptions> = {}): Promise<Http
   options.url = options.baseUrl + options.url
   interceptor.request?.(options)
 
+  const senders = { account: procurement.current(), unit: management.current() }
   const received = await sendHttp(options)
   const completion = interceptor.response?.(received) ?? received
-  applyStatusRules(completion)
+  applyStatusRules(completion, senders)
   return received.statusCode === 200 ? completion : Promise.reject(completion)
 }
 
-function applyStatusRules({ statusCode, data }: HttpCompletion) {
-  if (isRecord(data) && RELOGIN_MESSAGES.includes(data.msg)) {
+function applyStatusRules(
+  { statusCode, data }: HttpCompletion,
+  { account, unit }: Record<'account' | 'unit', SignIn>,
+) {
+  if (isRecord(data) && RELOGIN_MESSAGES.includes(data.msg) && account.isCurrent()) {
     toast('登陆过期,请重新登录')
-    writeStorage('userInfo', '')
+    account.expire()
   }
   if (statusCode === 401) {
     stopPullDownRefresh()
-    writeStorage('userInfo', '')
-    writeStorage('manageInfo', '')
+    account.expire()
+    unit.expire()
   }
   if (statusCode === 500) {
     toast('服务器正忙,请稍后...')

@@ -69,6 +69,19 @@ function openTab(address = '/home') {
 }
 
 describe('the page stack', () => {
+  test('pages that are closed for good are found neither by Back nor by Forward', async () => {
+    const tab = openTab()
+    for (const address of ['/a', '/home', '/a', '/a']) tab.stack.push(address)
+    await tab.go(-1)
+    tab.stack.closeAll(route => route === 'a', 'b')
+    await tab.expectPages('/home', '/home', '/b')
+    await tab.go(1)
+    await tab.expectPages('/home', '/home', '/b')
+
+    tab.stack.closeAll(() => true)
+    await tab.expectPages('/home')
+  })
+
   test('follows push, replace and back, also when they come faster than the history', async () => {
     const tab = openTab()
     tab.stack.push('/a')

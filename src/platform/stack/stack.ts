@@ -109,6 +109,16 @@ export function createStack(registry: Registry, port: HistoryPort) {
     syncSoon()
   }
 
+  /** Neither Back nor Forward finds these pages again. `door` replaces them if one was on show. */
+  function closeAll(closes: (route: string) => boolean, door?: string) {
+    const kept = pages.filter(page => !closes(page.route))
+    if (door && closes(top.value.route)) kept.push(createPage(registry, door))
+    if (!kept.length) kept.push(createPage(registry, registry.entryPage))
+    pages.splice(0, pages.length, ...kept)
+    trail.dropForward()
+    syncSoon()
+  }
+
   /** Lets the next Back call `close` instead of leaving `page`. Returns the way to withdraw. */
   function catchBack(page: Page, close: () => void) {
     const handler = { id: newId(), close }
@@ -120,5 +130,5 @@ export function createStack(registry: Registry, port: HistoryPort) {
     }
   }
 
-  return { registry, pages, top, push, replace, back, catchBack }
+  return { registry, pages, top, push, replace, back, closeAll, catchBack }
 }

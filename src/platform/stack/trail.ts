@@ -39,12 +39,16 @@ export function createTrail(port: HistoryPort, owner: TrailOwner) {
   let entries = port.current().steps ?? []
   let position = Math.max(entries.length - 1, 0)
   let moving: { to: number; timer: ReturnType<typeof setTimeout> } | undefined
+  let forwardUnwanted = false
 
   function sync() {
     if (moving) return
     const wanted = owner.steps()
     const missing = wanted.findIndex((step, index) => step.id !== entries[index]?.id)
-    if (missing === -1) return moveTo(wanted.length - 1)
+    if (missing === -1) {
+      if (forwardUnwanted && position === wanted.length - 1) cutForward(wanted)
+      return moveTo(wanted.length - 1)
+    }
     if (position > missing) return moveTo(missing)
     if (position < missing - 1) return moveTo(missing - 1)
 
@@ -59,6 +63,15 @@ export function createTrail(port: HistoryPort, owner: TrailOwner) {
       }
     }
     position = wanted.length - 1
+    if (forwardUnwanted) sync()
+  }
+
+  /** Only a new entry removes those ahead. This one counts as a closed overlay, and leads nowhere. */
+  function cutForward(steps: Step[]) {
+    forwardUnwanted = false
+    entries = [...steps, { id: '', address: steps.at(-1)?.address ?? '', overlay: true }]
+    port.push(entries)
+    position++
   }
 
   function moveTo(to: number) {
@@ -107,5 +120,9 @@ export function createTrail(port: HistoryPort, owner: TrailOwner) {
   }
 
   port.onMove(onMove)
-  return { sync }
+  return {
+    sync,
+    /** Has the next `sync` remove the entries that Forward would reach. */
+    dropForward: () => void (forwardUnwanted = true),
+  }
 }
