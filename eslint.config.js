@@ -41,6 +41,11 @@ export default defineConfig(
   },
   importRules,
   {
+    // It runs in browsers that have no `catch` without a name.
+    files: ['public/start.js'],
+    rules: { '@typescript-eslint/no-unused-vars': ['error', { caughtErrors: 'none' }] },
+  },
+  {
     files: ['src/**'],
     ignores: ['src/platform/**'],
     rules: {

@@ -61,6 +61,8 @@ export default defineConfig({
     }),
   ],
   build: {
+    // The floor that the README states and public/start.js checks.
+    target: ['chrome102', 'safari16', 'ios16', 'firefox112'],
     modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {

@@ -1,5 +1,6 @@
 import type { Browser, CDPSession, Page } from '@playwright/test'
 import vue from '@vitejs/plugin-vue'
+import { createServer } from 'node:net'
 import { build } from 'vite'
 import { config, test } from '../e2e/app'
 import { serveApp } from '../standin/serve'
@@ -21,6 +22,10 @@ async function coldStart(browser: Browser, url: string, selector: string) {
   const session = await slowPhone(page)
   await session.send('Network.enable')
   await session.send('Network.emulateNetworkConditions', SLOW_LINE)
+  return timeStart(page, url, selector)
+}
+
+async function timeStart(page: Page, url: string, selector: string) {
   await page.addInitScript(wanted => {
     addEventListener('DOMContentLoaded', () =>
       Object.assign(window, { firstDrawing: window.drawn(wanted) }),
@@ -68,6 +73,41 @@ test('cold start', async ({ app, browser }, { outputDir: outDir }) => {
     `${(bytes / 1000).toFixed(1)} kB`,
     bytes <= 60_000,
   )
+})
+
+test.describe('installed', () => {
+  test.use({ serviceWorkers: 'allow' })
+
+  test('start on a silent line', async ({ context }) => {
+    const site = await serveApp(config)
+    const first = await context.newPage()
+    await first.goto(site.url)
+    await first.waitForFunction(() => navigator.serviceWorker.controller, null, { timeout: 90_000 })
+    await first.close()
+
+    async function start() {
+      const page = await context.newPage()
+      await slowPhone(page)
+      return (await timeStart(page, site.url, MINE)).time
+    }
+    const good = median(await repeat(RUNS, start))
+    await site.close()
+    // It takes every connection, and never answers.
+    const port = Number(new URL(site.url).port)
+    const silence = createServer(socket => socket.on('error', () => {}).unref()).listen(
+      port,
+      '127.0.0.1',
+    )
+    const silent = median(await repeat(RUNS, start))
+    silence.close()
+
+    report(
+      'Start of the installed app on a silent line',
+      '1.25 × on a good one',
+      `${(silent / good).toFixed(2)} × (${ms(silent)}, ${ms(good)})`,
+      silent <= 1.25 * good,
+    )
+  })
 })
 
 test('tap to a pushed page', async ({ app, page }) => {

@@ -102,6 +102,39 @@ test('a notice opens its own page under its title, and is shared by its id alone
   await expect(app.top.locator('iframe')).toHaveCount(0)
 })
 
+test('under HTTPS, a page that cannot be framed can still be opened in the browser', async ({
+  app,
+  context,
+  page,
+}) => {
+  const SITE = 'https://corvane.test/'
+  await context.route(`${SITE}**`, async route => {
+    const url = route.request().url().replace(SITE, app.url)
+    await route.fulfill({ response: await route.fetch({ url }) })
+  })
+  await context.route('*://tenders.test/**', route => route.fulfill({ body: 'notice' }))
+  const link = app.top.getByRole('link', { name: '在浏览器中打开' })
+
+  for (const [url, frames, links] of [
+    [`${SITE}quarnel/upload.html`, 1, 0],
+    ['http://corvane.test/quarnel/upload.html', 0, 0],
+    ['https://tenders.test/7', 1, 1],
+    ['http://tenders.test/7', 0, 1],
+  ] as const) {
+    await page.goto('about:blank')
+    await page.goto(`${SITE}#/${DETAIL}?id=1&url=${url}`)
+    await expect(app.top.getByText('来源 :')).toBeVisible()
+    await expect(app.top.locator('iframe')).toHaveCount(frames)
+    await expect(app.top.getByText('无法在应用内显示')).toHaveCount(1 - frames)
+    await expect(link).toHaveCount(links)
+  }
+
+  const [opened] = await Promise.all([context.waitForEvent('page'), link.click()])
+  await expect(opened).toHaveURL('http://tenders.test/7')
+  expect(await opened.evaluate(() => [opener, document.referrer])).toEqual([null, ''])
+  await context.unrouteAll({ behavior: 'ignoreErrors' })
+})
+
 test.describe('after a link inside the embedded page', () => {
   const heading = (app: App) => app.top.frameLocator('iframe').getByRole('heading', { level: 1 })
 

@@ -64,3 +64,29 @@ test('offers a newer build, and restarts on it', async ({ app, page }) => {
   expect(await page.evaluate(waiting)).toBe(false)
   await site.close()
 })
+
+test('only the tab that asked restarts, and the other can follow later', async ({
+  app,
+  context,
+  page,
+}) => {
+  const site = await serveCopy()
+  await page.goto(site.url)
+  await installed(page)
+  const typing = await context.newPage()
+  await typing.goto(`${site.url}#/pages/management/codeInfo/outStock`)
+  await typing.getByLabel('备注').fill('演练领用')
+  const asking = await context.newPage()
+
+  await typing.waitForTimeout(2500)
+  appendFileSync(join(site.folder, 'sw.js'), '\n// a newer build')
+  await asking.goto(site.url)
+  await expect(app.dialog).toContainText('发现新版本')
+  const update = asking.getByRole('button', { name: '立即更新' })
+  await Promise.all([asking.waitForEvent('load'), update.click()])
+
+  // This tab is still on its first visit.
+  await Promise.all([page.waitForEvent('load'), app.tap('立即更新')])
+  await expect(typing.getByLabel('备注')).toHaveValue('演练领用')
+  await site.close()
+})

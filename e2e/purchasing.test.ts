@@ -80,6 +80,8 @@ test('a detachment buys: from the cart to the contract, its evaluation and the s
   app,
   page,
 }) => {
+  // The oldest Chrome that the app runs in has no such function.
+  await page.addInitScript('delete AbortSignal.timeout')
   setLines(app, 4, 'cart', [1, 2])
   await openAs(app, 'approver2')
   await app.tap('购物车')

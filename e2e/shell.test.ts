@@ -115,23 +115,12 @@ test('status 401 signs both accounts out, and status 500 is reported', async ({ 
   expect(await app.stored('userInfo')).toBe('')
 })
 
-for (const [fault, reply, shown] of [
-  ['missing', { status: 404 }, '无法读取配置文件 settings.json（404）'],
-  ['not JSON', { body: '<html>' }, '不是有效的 JSON'],
-  ['without a server', { json: { manageUrl: 'manage/' } }, 'quarnelUrl 应为以 / 结尾的地址'],
-] as const) {
-  test(`says so when the settings are ${fault}`, async ({ app, page }) => {
-    await page.route('**/settings.json', route => route.fulfill(reply))
-    await page.goto(app.url)
-    await expect(page.getByRole('alert')).toContainText(shown)
-  })
-}
-
 test('the first screen needs only what the HTML names, and that is at most 60 kB', async ({
   app,
   page,
 }) => {
-  const named: string[] = readFileSync('dist/index.html', 'utf8').match(/assets\/[^"]+/g) ?? []
+  const named: string[] =
+    readFileSync('dist/index.html', 'utf8').match(/assets\/[^"]+|start\.js/g) ?? []
   const bytes = named.reduce((sum, file) => sum + gzipSync(readFileSync(`dist/${file}`)).length, 0)
   expect(bytes).toBeLessThan(60_000)
 

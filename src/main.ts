@@ -6,8 +6,8 @@ import { loadSettings } from './platform/settings'
 import Shell from './platform/Shell.vue'
 import { openStack } from './platform/stack/context'
 import { lazyView } from './platform/stack/views'
-import { showStartFailure } from './platform/startScreen'
-import { measureBars, supportMouse } from './platform/system'
+import { isStartRefused, refuseStart } from './platform/startScreen'
+import { isStyled, measureBars, supportMouse } from './platform/system'
 import { dropStrayTaps } from './platform/taps'
 import { keepOffline } from './platform/updates'
 
@@ -15,6 +15,8 @@ import { keepOffline } from './platform/updates'
 const OFFLINE_COPY_DELAY_MS = 1500
 
 function start() {
+  if (!isStyled()) return refuseStart('应用加载失败，请检查网络后重试')
+
   const app = createApp(Shell)
   for (const [tag, path] of Object.entries(globalViews)) app.component(tag, lazyView(path))
 
@@ -29,4 +31,7 @@ function start() {
   setTimeout(keepOffline, OFFLINE_COPY_DELAY_MS)
 }
 
-loadSettings().then(start).catch(showStartFailure)
+if (!isStartRefused()) {
+  // A fault of the start itself is left uncaught, for `start.js` to report.
+  loadSettings(() => queueMicrotask(start)).catch((error: Error) => refuseStart(error.message))
+}

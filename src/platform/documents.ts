@@ -1,15 +1,12 @@
 // Phones block a window that opens after a wait, and Android draws no PDF in a frame. So a document
 // is handed over as a downloaded file, which the phone opens in its own viewer.
-import { NETWORK_TIMEOUT_MS } from './http'
+import { withinTime } from './http'
 
 /** How long the browser may take to ask the user and to save the file. */
 const HAND_OVER_MS = 60_000
 
-async function download(url: string) {
-  const response = await fetch(url, {
-    credentials: 'include',
-    signal: AbortSignal.timeout(NETWORK_TIMEOUT_MS),
-  })
+async function download(url: string, signal: AbortSignal) {
+  const response = await fetch(url, { credentials: 'include', signal })
   // The servers also refuse with status 200, in an envelope or on a sign-in page.
   const refused = /json|text\/html/.test(response.headers.get('Content-Type') ?? '')
   return response.ok && !refused ? response.blob() : undefined
@@ -17,7 +14,7 @@ async function download(url: string) {
 
 /** Downloads a document and gives it to the device as `name`. Tells whether that worked. */
 export async function openDocument(url: string, name: string): Promise<boolean> {
-  const content = await download(url).catch(() => undefined)
+  const content = await withinTime(signal => download(url, signal))
   if (!content?.size) return false
 
   const isPdf = (await content.slice(0, 5).text()) === '%PDF-'

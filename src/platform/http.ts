@@ -1,4 +1,4 @@
-export const NETWORK_TIMEOUT_MS = 60_000
+const NETWORK_TIMEOUT_MS = 60_000
 
 export interface HttpRequest {
   url: string
@@ -17,11 +17,22 @@ export interface HttpCompletion {
   data?: unknown
 }
 
-/** Never rejects: a request without an answer completes without a status. */
-export async function sendHttp(request: HttpRequest): Promise<HttpCompletion> {
+/** Gives an exchange with a server its time-out. Resolves with nothing when it fails. */
+export async function withinTime<T>(exchange: (signal: AbortSignal) => Promise<T>) {
   const timeout = new AbortController()
   const timer = setTimeout(() => timeout.abort(), NETWORK_TIMEOUT_MS)
   try {
+    return await exchange(timeout.signal)
+  } catch {
+    return undefined
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+/** Never rejects: a request without an answer completes without a status. */
+export async function sendHttp(request: HttpRequest): Promise<HttpCompletion> {
+  const completion = await withinTime(async signal => {
     const headers = new Headers({ 'Content-Type': 'application/json' })
     for (const [name, value] of Object.entries(request.header)) if (value) headers.set(name, value)
 
@@ -30,14 +41,11 @@ export async function sendHttp(request: HttpRequest): Promise<HttpCompletion> {
       headers,
       body: JSON.stringify(request.data),
       credentials: request.withCredentials ? 'include' : 'same-origin',
-      signal: timeout.signal,
+      signal,
     })
     return { statusCode: response.status, data: parseBody(await response.text()) }
-  } catch {
-    return {}
-  } finally {
-    clearTimeout(timer)
-  }
+  })
+  return completion ?? {}
 }
 
 function parseBody(body: string): unknown {

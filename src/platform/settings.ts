@@ -1,3 +1,4 @@
+import { shallowReactive } from 'vue'
 import { readStorage, writeStorage } from './storage'
 
 /** What differs from site to site, read from `settings.json` beside `index.html`. */
@@ -11,10 +12,13 @@ export interface Settings {
 
 const defaults = { imageStore: 'images/', mapTiles: '' }
 
-/** How long a start waits for the file when the device remembers the last one. */
+/** How long requests wait for the file when the device remembers the last one. */
 const PATIENCE_MS = 3000
 
-export const settings: Settings = { manageUrl: '', quarnelUrl: '', ...defaults }
+export const settings = shallowReactive<Settings>({ manageUrl: '', quarnelUrl: '', ...defaults })
+
+/** Set while an edited file may still name other servers than the remembered ones. */
+export let settingsAwaited: Promise<unknown> | undefined
 
 /** Throws an error whose message can be shown as it is. */
 function parseSettings(json: string): Settings {
@@ -39,21 +43,41 @@ function baseAddress(name: string, value: unknown) {
   throw new Error(`配置文件 settings.json 的 ${name} 应为以 / 结尾的地址`)
 }
 
-/**
- * The file is not part of the offline cache, since a site edits it after the build. The device
- * remembers the last good one instead, for a start without a network.
- */
-export async function loadSettings() {
-  const remembered = readStorage('settings')
-  const attempts: Promise<Response | undefined>[] = [fetch('settings.json').catch(() => undefined)]
-  if (remembered) attempts.push(new Promise(giveUp => setTimeout(giveUp, PATIENCE_MS)))
+function recallSettings() {
+  try {
+    Object.assign(settings, parseSettings(JSON.stringify(readStorage('settings'))))
+    return true
+  } catch {
+    return false
+  }
+}
 
-  const response = await Promise.race(attempts)
+/** Tells whether the file came. */
+async function fetchSettings() {
+  const response = await fetch('settings.json').catch(() => undefined)
   if (response && !response.ok)
     throw new Error(`无法读取配置文件 settings.json（${response.status}）`)
-  if (!response && !remembered) throw new Error('无法读取配置文件 settings.json，请检查网络后重试')
+  const json = await response?.text().catch(() => undefined)
+  if (json === undefined) return false
 
-  const json = response ? await response.text() : JSON.stringify(remembered)
   Object.assign(settings, parseSettings(json))
   writeStorage('settings', settings)
+  return true
+}
+
+/**
+ * The file is not part of the offline cache, since a site edits it after the build. The device
+ * remembers the last good one instead, and with that `onReady` runs at once. Rejects, also after
+ * that, with an error whose message can be shown as it is.
+ */
+export async function loadSettings(onReady: () => void) {
+  const fetched = fetchSettings()
+  if (recallSettings()) {
+    const patience = new Promise(giveUp => setTimeout(giveUp, PATIENCE_MS))
+    const stopWaiting = () => (settingsAwaited = undefined)
+    settingsAwaited = Promise.race([fetched, patience]).then(stopWaiting, stopWaiting)
+    onReady()
+    await fetched
+  } else if (await fetched) onReady()
+  else throw new Error('无法读取配置文件 settings.json，请检查网络后重试')
 }

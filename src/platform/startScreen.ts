@@ -1,10 +1,19 @@
-// The start screen is part of index.html, so that it shows before any script has run.
+// The start screen is part of index.html, so that it shows before any script has run. `start.js`
+// reports on it what goes wrong before this code runs.
+
+const screen = document.getElementById('start-screen') as HTMLElement
+
+/** The app must not be used, and the start screen stays to say why. */
+export const isStartRefused = () => screen.className === 'refused'
 
 export function closeStartScreen() {
-  document.getElementById('start-screen')?.remove()
+  if (!isStartRefused()) screen.remove()
 }
 
-export function showStartFailure(error: unknown) {
-  const line = document.getElementById('start-message')
-  if (line) line.textContent = error instanceof Error ? error.message : '启动失败'
+/** Brings the start screen back when the app has been drawn meanwhile. */
+export function refuseStart(reason: string) {
+  screen.className = 'refused'
+  document.body.append(screen)
+  document.getElementById('start-message')?.replaceChildren(reason)
+  document.getElementById('app')?.setAttribute('inert', '')
 }

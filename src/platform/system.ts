@@ -19,6 +19,9 @@ export function measureBars() {
   document.documentElement.style.setProperty('--custom-bar', `${CustomBar}px`)
 }
 
+/** False when the first style sheet was lost on the way. */
+export const isStyled = () => getComputedStyle(document.body).getPropertyValue('--accent') !== ''
+
 /** The width of the screen, or on a wide window that of the app's column. */
 export const appWidth = () => document.getElementById('app')?.clientWidth ?? innerWidth
 

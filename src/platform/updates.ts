@@ -1,19 +1,24 @@
 import { ref } from 'vue'
 
-/** True while the browser holds a newer build that waits to take over. */
+/** True while the browser holds a newer build than the one that runs in this tab. */
 export const updateWaiting = ref(false)
-
-let takeOver = async () => {}
 
 /** Stores the app on the device, so that it starts without a network. */
 export async function keepOffline() {
   // Without a network this waits for the next start; the app runs all the same.
   const pwa = await import('virtual:pwa-register').catch(() => undefined)
-  if (pwa) takeOver = pwa.registerSW({ onNeedRefresh: () => (updateWaiting.value = true) })
+  pwa?.registerSW({
+    onNeedRefresh: () => (updateWaiting.value = true),
+    // Left to itself, the library would reload every tab, whatever is being typed there.
+    onNeedReload() {},
+  })
 }
 
-/** Restarts the app on the waiting build. */
-export function applyUpdate() {
-  navigator.serviceWorker.addEventListener('controllerchange', () => location.reload())
-  return takeOver()
+/** Restarts this tab on the newer build. */
+export async function applyUpdate() {
+  const waiting = (await navigator.serviceWorker.getRegistration())?.waiting
+  // Another tab may have let it take over already.
+  if (!waiting) return location.reload()
+  waiting.addEventListener('statechange', () => waiting.state === 'activating' || location.reload())
+  waiting.postMessage({ type: 'SKIP_WAITING' })
 }

@@ -1,4 +1,4 @@
-import { settings } from '@/platform/settings'
+import { settings, settingsAwaited } from '@/platform/settings'
 import { interceptor, request } from './interface'
 
 interface FamilyCall {
@@ -10,7 +10,8 @@ interface FamilyCall {
 
 const family =
   (server: 'manageUrl' | 'quarnelUrl') =>
-  ({ apiUrl, token, param = {} }: FamilyCall) => {
+  async ({ apiUrl, token, param = {} }: FamilyCall) => {
+    if (settingsAwaited) await settingsAwaited
     // `request` runs this hook before it yields, so each request carries its own call's token.
     interceptor.request = options => (options.header = { token })
     interceptor.response = completion => completion
