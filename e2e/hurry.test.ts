@@ -319,8 +319,7 @@ test('a long name gives way to the count and to the brand', async ({ app }) => {
   await app.open('pages/management/index')
   await tap(app.button('分类'))
   await tap(app.button(long))
-  const callout = app.top.locator('.callout', { hasText: long })
-  await expect(callout.getByText('123456', { exact: true })).toBeInViewport({ ratio: 1 })
+  const callout = app.top.locator('.callout', { hasText: /很长.*123456$/ })
   expect(await callout.evaluate(box => box.scrollWidth - box.clientWidth)).toBe(0)
 
   const list = [{ eqpt_name: '水带', model: long, brand_name: '岚盾' }]

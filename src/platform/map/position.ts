@@ -6,8 +6,8 @@ export interface Position {
 
 export interface MapMarker extends Position {
   id: number | string
-  /** Always shown above the marker: `title` over `label` and `figure`, which is never cut. */
-  callout: { title: string; label: string; figure: string }
+  /** Always shown above the marker, as plain text; a line break starts a new line. */
+  callout: string
 }
 
 const degrees = (value: number | string) => (String(value).trim() ? Number(value) : NaN)

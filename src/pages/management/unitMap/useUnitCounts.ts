@@ -6,6 +6,16 @@ import { same, type Scalar } from '@/common/value'
 import type { MapMarker, Position } from '@/platform/map/position'
 import { allCategories } from '../categories/categories'
 
+/** How many Chinese characters a callout's line holds on the narrowest phone, and a digit's share. */
+const LINE_WIDTH = 12.5
+const DIGIT_WIDTH = 0.6
+
+/** Shortens the name, never the count. A box for each would double the cost of 200 markers. */
+function countLine(name: string, count: string) {
+  const room = Math.floor(LINE_WIDTH - DIGIT_WIDTH * count.length)
+  return (name.length > room ? `${name.slice(0, room - 1)}…` : name) + count
+}
+
 interface Variant {
   is_car: IsCar
   totalSlash: LeadingSlash
@@ -31,7 +41,7 @@ export function useUnitCounts({ is_car, totalSlash, gap, marksEmptyUnits }: Vari
     id,
     latitude: unit.latitude,
     longitude: unit.longitude,
-    callout: { title: unit.name, label: category.value.category_name, figure: `${gap}${num}` },
+    callout: `${unit.name}\n${countLine(category.value.category_name, `${gap}${num}`)}`,
   })
 
   function showOwnUnit() {
