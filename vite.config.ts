@@ -21,6 +21,15 @@ const standin: Plugin = {
   },
 }
 
+/** In the head, a style sheet that stays away would keep even the start screen from being drawn. */
+const lateStyleSheet: Plugin = {
+  name: 'late-style-sheet',
+  transformIndexHtml: {
+    order: 'post',
+    handler: html => html.replace(/(<link rel="stylesheet"[^>]*>)(.*)(<\/body>)/s, '$2$1$3'),
+  },
+}
+
 const manifest = {
   name: 'Corvane',
   short_name: 'Corvane',
@@ -46,6 +55,7 @@ export default defineConfig({
   plugins: [
     vue({ features: { optionsAPI: false } }),
     standin,
+    lateStyleSheet,
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,

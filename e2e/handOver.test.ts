@@ -160,6 +160,18 @@ test("a late refusal of the last unit's token leaves the next one signed in", as
   expect(await app.stored('manageInfo')).toMatchObject({ name: '云岚支队' })
 })
 
+test('a sign-in that was given up does not replace the next one', async ({ app }) => {
+  await app.open(DOOR)
+  const release = await app.hold('api/Login/login')
+  await signIn(app, 'corps')
+  await app.tap('返回')
+  await app.tap('装备管理')
+  await signIn(app, 'detachment')
+  await app.expectRoute(UNIT_HOME)
+  await release()
+  expect(await app.stored('manageInfo')).toMatchObject({ name: '云岚支队' })
+})
+
 test("a sign-out in another tab closes this one's pages", async ({ app, context }) => {
   await app.signInUnit('corps')
   await app.open(UNIT_HOME)

@@ -173,6 +173,16 @@ test('quick taps on neighbours count, and so does a key after a double click', a
   await expect(app.dialog.getByRole('textbox')).toHaveValue('2')
 })
 
+test('quick taps step a wheel row by row', async ({ app, page }) => {
+  const year = new Date().getFullYear()
+  await openAs(app, 'approver', 'pages/mine/contractList/contractList')
+  await tap(app.button('选择年份'))
+  const below = await middleOf(app.button(String(year - 1), app.dialog))
+  await tapQuickly(page, 300, below, below, below)
+  await tap(app.button('确定', app.dialog))
+  await expect(app.top.locator('.year-bar')).toHaveText(String(year - 3))
+})
+
 test.describe('a quantity', () => {
   const held = (app: App) => app.db.value('SELECT number FROM lines WHERE order_id IS NULL')
 
@@ -225,6 +235,15 @@ test.describe('a quantity', () => {
     await expect(app.button('议价')).toBeDisabled()
     await release()
     await expect(page.getByRole('button', { name: 'x 5' })).toBeVisible()
+  })
+
+  test('cannot be edited for a line that is leaving its list', async ({ app }) => {
+    const release = await app.hold('delCartProduct')
+    await tap(app.button('删除'))
+    await tap(app.button(/^x /))
+    await expect(app.button('确定', app.dialog)).toBeDisabled()
+    await release()
+    await expect(app.dialog).toHaveCount(0)
   })
 
   test('whose answer was lost is read again before the line is settled', async ({ app, page }) => {

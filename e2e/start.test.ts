@@ -31,6 +31,15 @@ test('remembered settings draw at once, and an edited file counts at the same st
   await expect(app.top.locator('header img').first()).toHaveAttribute('src', './images/logo.svg')
 })
 
+test("a gateway's time-out for the settings does not stop an app that remembers them", async ({
+  app,
+  page,
+}) => {
+  await (await startOnSilentLine(app, page)).fulfill({ status: 504 })
+  await expect.poll(() => app.sent('api/User/setSwitch')).toHaveLength(2)
+  await expect(startScreen(page)).toHaveCount(0)
+})
+
 test('requests do not wait long for settings that never come', async ({ app, page }) => {
   await startOnSilentLine(app, page)
   await page.clock.runFor(3000)
@@ -52,10 +61,10 @@ for (const [fault, reply, shown] of [
   })
 }
 
-const failedStarts: [string, string, (route: Route) => unknown, RegExp][] = [
+const failedStarts: [string, string | RegExp, (route: Route) => unknown, RegExp][] = [
   ['its script is lost', FIRST_SCRIPT, route => route.abort(), /失败，请检查网络/],
   ['its style sheet is lost', '**/assets/index-*.css', route => route.abort(), /失败，请检查网络/],
-  ['every script stays away', '**/*.js', () => {}, /较慢，请检查网络/],
+  ['all its code stays away', /\.(js|css)$/, () => {}, /较慢，请检查网络/],
   [
     'its script cannot be parsed',
     FIRST_SCRIPT,

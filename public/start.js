@@ -24,16 +24,12 @@
     say('浏览器版本过低，无法使用。请升级到 iOS 16 或 Chrome 102 及以上版本', 'refused')
   }
 
-  addEventListener(
-    'error',
-    function (event) {
-      if (event.target.tagName === 'SCRIPT') say('应用加载失败，请检查网络后重试', 'failed')
-      if (event.target === window) {
-        say('应用加载失败，请检查网络后重试；如仍无法打开，可能是浏览器版本过低', 'failed')
-      }
-    },
-    true,
-  )
+  function onError(event) {
+    var text = '应用加载失败，请检查网络后重试'
+    if (event.target.tagName === 'SCRIPT') say(text, 'failed')
+    if (event.target === window) say(text + '；如仍无法打开，可能是浏览器版本过低', 'failed')
+  }
+  addEventListener('error', onError, true)
 
   // The bare link would lose the page that the address names.
   document.getElementById('start-retry').onclick = function () {

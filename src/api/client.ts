@@ -33,7 +33,7 @@ const caller =
     const { code, msg, content: given } = envelope.read(data)
     const ok = same(code, 1)
     // Some refusals have an empty record where others have nothing.
-    const hollow = !ok && isRecord(given) && !Object.keys(given).length
+    const hollow = !ok && isRecord(given) && Object.values(given).every(held => held === null)
     const content = shape?.fits(given) && !hollow ? shape.read(given) : undefined
     return { answered: true, ok, code, msg, content }
   }

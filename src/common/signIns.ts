@@ -19,12 +19,14 @@ interface Belongings {
   pages: RegExp
   /** Where a user goes who was on one of those pages; by default, to the page below them. */
   door?: Route
+  /** The server knows the account by a cookie, which even an overtaken sign-in sets. */
+  byCookie?: boolean
 }
 
 export type Side = ReturnType<typeof side>
 export type SignIn = ReturnType<Side['current']>
 
-function side({ record, handOvers, pages, door }: Belongings) {
+function side({ record, handOvers, pages, door, byCookie }: Belongings) {
   /** Counts the writes of the record, for the screens that show it. */
   const changes = ref(0)
   let signIns = 0
@@ -34,9 +36,9 @@ function side({ record, handOvers, pages, door }: Belongings) {
 
   function store(info: unknown) {
     handOvers.forEach(removeStorage)
-    const written = writeStorage(record, info)
-    changes.value++
-    return written
+    // 我的 asks the server at each change, and a refusal of that must not count as another.
+    if (info || isSignedIn()) changes.value++
+    return writeStorage(record, info)
   }
 
   function turnOver() {
@@ -58,6 +60,7 @@ function side({ record, handOvers, pages, door }: Belongings) {
   }
 
   return {
+    byCookie,
     changes,
     isSignedIn,
     current,
@@ -92,8 +95,9 @@ function side({ record, handOvers, pages, door }: Belongings) {
 export const procurement = side({
   record: 'userInfo',
   handOvers: ['contract', 'catId', 'supply_search'],
-  // The two password forms hold nothing of an account once they have been accepted.
+  // The two password forms hold nothing of an account once its sign-in has begun or ended.
   pages: /^pages\/mine\/(?!login\/|forget\/)/,
+  byCookie: true,
 })
 
 export const management = side({

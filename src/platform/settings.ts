@@ -55,9 +55,10 @@ function recallSettings() {
 /** Tells whether the file came. */
 async function fetchSettings() {
   const response = await fetch('settings.json').catch(() => undefined)
-  if (response && !response.ok)
-    throw new Error(`无法读取配置文件 settings.json（${response.status}）`)
-  const json = await response?.text().catch(() => undefined)
+  // A gateway that gives up says nothing about the file.
+  if (!response || response.status >= 500) return false
+  if (!response.ok) throw new Error(`无法读取配置文件 settings.json（${response.status}）`)
+  const json = await response.text().catch(() => undefined)
   if (json === undefined) return false
 
   Object.assign(settings, parseSettings(json))

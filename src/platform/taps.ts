@@ -7,18 +7,13 @@ const DOUBLE_TAP_PX = 48
 /** A press that travels further is a drag. */
 const DRAG_PX = 16
 
-/** Maps, wheels and viewers act on the touch itself, and a field takes the focus at `mousedown`. */
-const EVENTS_OF_A_TAP = [
-  'pointerdown',
-  'pointerup',
-  'touchstart',
-  'touchmove',
-  'touchend',
-  'mousedown',
-  'mouseup',
-  'click',
-  'dblclick',
-]
+/** A field takes the focus at `mousedown`. */
+const CLICKS = ['mousedown', 'click', 'dblclick']
+/** A touch may yet become a drag, so only a control marked `data-acts-on-touch` is kept from it. */
+const TOUCHES = ['pointerdown', 'pointerup', 'touchstart', 'touchmove', 'touchend']
+
+/** A wheel's column counts as one control: each tap on it brings another row under the finger. */
+const CONTROLS = 'button, a, label, ul[role=group]'
 
 interface Press {
   x: number
@@ -35,7 +30,7 @@ interface Press {
 const distance = (a: Press, b: Press) => Math.hypot(a.x - b.x, a.y - b.y)
 
 const controlOf = (target: EventTarget | null) =>
-  target instanceof Element ? (target.closest('button, a, label') ?? target) : undefined
+  target instanceof Element ? (target.closest(CONTROLS) ?? target) : undefined
 
 /** While the first control is still in its place, a tap on its neighbour is meant. */
 const missesFirst = ({ x, y, control }: Press, { target }: Event) =>
@@ -74,9 +69,10 @@ export function dropStrayTaps() {
     // A browser ends a mouse's drag with a click on the row that was dragged along.
     const endsDrag = event.type === 'click' && event.detail && press.byMouse && dragged
     if (!endsDrag && !isStray(event)) return
+    if (CLICKS.includes(event.type)) event.preventDefault()
+    else if (!press.control?.closest('[data-acts-on-touch]')) return
     event.stopImmediatePropagation()
-    if (event.type === 'mousedown' || event.type === 'click') event.preventDefault()
   }
 
-  for (const type of EVENTS_OF_A_TAP) addEventListener(type, filter as EventListener, true)
+  for (const type of [...CLICKS, ...TOUCHES]) addEventListener(type, filter as EventListener, true)
 }

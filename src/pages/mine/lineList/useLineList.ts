@@ -51,6 +51,8 @@ export function useLineList<L extends Line>(member: Member<L>) {
   function reload() {
     tick([])
     quantities.forget()
+    // Its line may be among those that have left.
+    quantities.hideModal()
     return member.reload()
   }
 
