@@ -174,6 +174,8 @@ test('quick taps on neighbours count, and so does a key after a double click', a
 })
 
 test('quick taps step a wheel row by row', async ({ app, page }) => {
+  // On a busy machine the wheel would still be turning at the next tap.
+  await page.emulateMedia({ reducedMotion: 'reduce' })
   const year = new Date().getFullYear()
   await openAs(app, 'approver', 'pages/mine/contractList/contractList')
   await tap(app.button('选择年份'))
