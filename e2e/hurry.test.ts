@@ -174,7 +174,7 @@ test('quick taps on neighbours count, and so does a key after a double click', a
 })
 
 test('quick taps step a wheel row by row', async ({ app, page }) => {
-  // On a busy machine the wheel would still be turning at the next tap.
+  // While the wheel still turns, a tap may meet the same row again.
   await page.emulateMedia({ reducedMotion: 'reduce' })
   const year = new Date().getFullYear()
   await openAs(app, 'approver', 'pages/mine/contractList/contractList')
